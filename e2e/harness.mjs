@@ -1,0 +1,161 @@
+// Shared pieces of the browser tests: a static server for the production build, the Chromium on
+// this machine, and pages that record every console error, page error and unhandled rejection.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(ROOT, 'dist', 'browser');
+export const PHONE = { width: 390, height: 844 };
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.eot': 'application/vnd.ms-fontobject',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// Serves the build as a phone web view would see it: files by path, every other address gets the
+// index page so the router decides.
+export function serve(dir = DIST) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`no build in ${dir}: run "npm run build" first`);
+  }
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    const file = normalize(join(dir, path));
+    const inside = file === dir || file.startsWith(dir + sep);
+    const found = inside && existsSync(file) && statSync(file).isFile();
+    if (!found && extname(path)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const target = found ? file : join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    res.end(readFileSync(target));
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((c) => server.close(c)) });
+    });
+  });
+}
+
+export function chromiumPath() {
+  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROME_BIN');
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+// A phone-sized page whose problems are collected in page.problems. Requests that would leave
+// the machine are refused, so a test never reaches an outside host.
+export async function openPage(browser, base, { viewport = PHONE, allowFailedRequests = [] } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.problems = [];
+  page.logs = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    return route.abort('blockedbyclient');
+  });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (e) => {
+      console.error('unhandled rejection: ' + (e.reason && e.reason.stack ? e.reason.stack : e.reason));
+    });
+  });
+  page.on('console', (msg) => {
+    page.logs.push({ type: msg.type(), text: msg.text() });
+    if (msg.type() === 'error') {
+      const text = msg.text();
+      if (allowFailedRequests.some((pattern) => text.includes(pattern))) return;
+      // The failed address itself is reported from the response; this line adds nothing.
+      if (text.startsWith('Failed to load resource')) return;
+      page.problems.push(`console error: ${text}`);
+    }
+  });
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !allowFailedRequests.some((pattern) => res.url().includes(pattern))) {
+      page.problems.push(`HTTP ${res.status()}: ${res.url()}`);
+    }
+  });
+  page.on('pageerror', (err) => page.problems.push(`page error: ${err.stack || err.message}`));
+  page.closeAll = () => context.close();
+  return page;
+}
+
+// Waits until the app has settled on a screen: the element is visible and Ionic's page
+// transition has ended.
+export async function waitForScreen(page, selector, timeout = 15000) {
+  await page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last().waitFor({ state: 'visible', timeout });
+  await page.waitForTimeout(50);
+}
+
+export function assertNoProblems(assert, page, label = '') {
+  assert.deepEqual(page.problems, [], `problems${label ? ' on ' + label : ''}:\n${page.problems.join('\n')}`);
+}
+
+// The rows of the root route table and of the tab screens' tables, read from the sources so the
+// route-visit test follows the table as it grows.
+export function routeRows() {
+  const text = readFileSync(join(ROOT, 'src/app/app-routing.module.ts'), 'utf8');
+  const rows = [];
+  const re = /path:\s*'([^']*)',\s*(redirectTo|loadChildren)([\s\S]*?)\}/g;
+  for (const [, path, kind, body] of text.matchAll(re)) {
+    if (kind === 'redirectTo') continue;
+    if (path === '') {
+      rows.push(...tabRows(body.match(/import\('\.\/([^/']+)\//)[1]));
+    } else {
+      const selector = `app-${path === 'folder/:id' ? 'folder' : path}`;
+      rows.push({ url: '/' + path.replace(':id', 'inbox'), selectors: [selector] });
+    }
+  }
+  return rows;
+}
+
+function tabRows(dir) {
+  const text = readFileSync(join(ROOT, 'src/app', dir, `${dir}-routing.module.ts`), 'utf8');
+  const parent = text.match(/path:\s*'([a-z]+-tabs)'/)[1];
+  const rows = [];
+  for (const m of text.matchAll(/path:\s*'(\w+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\.\/([^/']+)\//g)) {
+    rows.push({ url: `/${parent}/${m[1]}`, selectors: [`app-${parent}`, `app-${m[2]}`] });
+  }
+  return rows;
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-reelmo-tabs',
+  templateUrl: './reelmo-tabs.page.html',
+  styleUrls: ['./reelmo-tabs.page.scss'],
+  standalone: false,
+})
+export class ReelmoTabsPage {
+  constructor() {}
+}

@@ -1,0 +1,123 @@
+#!/usr/bin/python3
+"""Builds the six Google Sans faces served at the web root (public/GoogleSans-*.woff2/.woff).
+
+Each face joins the latin and latin-ext subsets of @fontsource/google-sans into one font, so
+Turkish letters (ş ğ ı İ ç ö ü) come from the same face as the rest of the text instead of a
+fallback font. Also copies the font licence (OFL) next to them.
+
+Needs fontTools with brotli (Debian: apt-get install fonttools python3-brotli).
+Usage: /usr/bin/python3 tools/make-fonts.py          build, then verify
+       /usr/bin/python3 tools/make-fonts.py --check  verify the committed files only
+Source folder: $FONTSOURCE_DIR, else node_modules/@fontsource/google-sans.
+"""
+import os
+import shutil
+import sys
+import tempfile
+
+try:
+    from fontTools.merge import Merger
+    from fontTools.pens.recordingPen import DecomposingRecordingPen
+    from fontTools.ttLib import TTFont
+except ImportError:
+    sys.exit("fontTools not found: apt-get install fonttools python3-brotli, and run with /usr/bin/python3")
+
+ROOT = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
+PKG = os.environ.get("FONTSOURCE_DIR") or os.path.join(ROOT, "node_modules", "@fontsource", "google-sans")
+OUT = os.path.join(ROOT, "public")
+
+# output name, weight, style
+FACES = [
+    ("Regular", 400, "normal"),
+    ("Italic", 400, "italic"),
+    ("Medium", 500, "normal"),
+    ("MediumItalic", 500, "italic"),
+    ("Bold", 700, "normal"),
+    ("BoldItalic", 700, "italic"),
+]
+SUBSETS = ["latin", "latin-ext"]
+SAMPLE = "Giriş yap Çay şarkı İstek ğ ÇĞİÖŞÜçğıöşü"
+
+
+def source(subset, weight, style):
+    # WOFF 1: same glyphs as the WOFF 2 files, which Debian 12's fontTools (4.38) cannot decode.
+    return os.path.join(PKG, "files", f"google-sans-{subset}-{weight}-{style}.woff")
+
+
+def build(name, weight, style, tmp):
+    parts, paths = [], []
+    for subset in SUBSETS:
+        font = TTFont(source(subset, weight, style))
+        font.flavor = None
+        font.recalcTimestamp = False
+        path = os.path.join(tmp, f"{subset}-{weight}-{style}.ttf")
+        font.save(path)
+        parts.append(font)
+        paths.append(path)
+    merged = Merger().merge(paths)
+    # The merger stamps the current time; keep the sources' so that a rebuild gives the same bytes.
+    merged["head"].created = max(f["head"].created for f in parts)
+    merged["head"].modified = max(f["head"].modified for f in parts)
+    merged.recalcTimestamp = False
+    for flavor in ("woff2", "woff"):
+        merged.flavor = flavor
+        merged.save(os.path.join(OUT, f"GoogleSans-{name}.{flavor}"))
+
+
+def drawn(font):
+    """Advance width and decomposed outline of each mapped code point."""
+    glyphs, cmap, hmtx = font.getGlyphSet(), font.getBestCmap(), font["hmtx"]
+    result = {}
+    for cp, name in cmap.items():
+        pen = DecomposingRecordingPen(glyphs)
+        glyphs[name].draw(pen)
+        result[cp] = (hmtx[name][0], pen.value)
+    return result
+
+
+def verify():
+    errors = []
+    for name, weight, style in FACES:
+        want = {}
+        for subset in SUBSETS:
+            want.update(drawn(TTFont(source(subset, weight, style))))
+        for flavor in ("woff2", "woff"):
+            path = os.path.join(OUT, f"GoogleSans-{name}.{flavor}")
+            if not os.path.exists(path):
+                errors.append(f"{path}: missing")
+                continue
+            font = TTFont(path)
+            got = drawn(font)
+            lacking = sorted({ord(c) for c in SAMPLE} - set(got))
+            if lacking:
+                errors.append(f"{path}: no glyph for " + " ".join(f"U+{c:04X}" for c in lacking))
+            # Every letter of both subsets, drawn exactly as in its source face.
+            changed = sorted(cp for cp in want if got.get(cp) != want[cp])
+            if changed:
+                errors.append(f"{path}: {len(changed)} code points missing or drawn differently, e.g. "
+                              + " ".join(f"U+{c:04X}" for c in changed[:10]))
+            if font["OS/2"].usWeightClass != weight:
+                errors.append(f"{path}: weight {font['OS/2'].usWeightClass}, expected {weight}")
+            italic = bool(font["head"].macStyle & 2) or bool(font["OS/2"].fsSelection & 1)
+            if italic != (style == "italic"):
+                errors.append(f"{path}: italic flag {italic}, expected {style}")
+            print(f"{path}: {len(got)} code points, {os.path.getsize(path)} bytes")
+    lic = os.path.join(OUT, "GoogleSans-OFL.txt")
+    if not os.path.exists(lic):
+        errors.append(f"{lic}: missing")
+    for e in errors:
+        print(e, file=sys.stderr)
+    return not errors
+
+
+def main():
+    if "--check" not in sys.argv:
+        with tempfile.TemporaryDirectory() as tmp:
+            for face in FACES:
+                build(*face, tmp)
+        shutil.copyfile(os.path.join(PKG, "LICENSE"), os.path.join(OUT, "GoogleSans-OFL.txt"))
+    sys.exit(0 if verify() else 1)
+
+
+if __name__ == "__main__":
+    main()
