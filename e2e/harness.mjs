@@ -124,8 +124,26 @@ export async function openPage(browser, base, { viewport = PHONE, allowFailedReq
 // Waits until the app has settled on a screen: the element is visible and Ionic's page
 // transition has ended.
 export async function waitForScreen(page, selector, timeout = 15000) {
-  await page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last().waitFor({ state: 'visible', timeout });
-  await page.waitForTimeout(50);
+  const screen = page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+  await screen.waitFor({ state: 'visible', timeout });
+  // The entering screen slides or fades in: wait until it stands still.
+  await screen.evaluate(
+    (el) =>
+      new Promise((done) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const { left, top } = el.getBoundingClientRect();
+          const now = `${left},${top}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          const transitioning = el.closest('ion-router-outlet')?.querySelector('.ion-page.ion-page-invisible');
+          if (left === 0 && still >= 3 && !transitioning) return done();
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
 export function assertNoProblems(assert, page, label = '') {

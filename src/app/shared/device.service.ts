@@ -5,6 +5,9 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 
 // The device calls only mean something inside the phone's runtime; in a plain browser they are
 // skipped, and a plugin that fails on the device is logged rather than left to reject uncaught.
+// The plugins the services talk to, kept in one place so tests can stand in for them.
+export const devicePlugins = { statusBar: StatusBar, splashScreen: SplashScreen };
+
 function onDevice(call: () => Promise<unknown>): void {
   if (!Capacitor.isNativePlatform()) {
     return;
@@ -15,25 +18,25 @@ function onDevice(call: () => Promise<unknown>): void {
 @Injectable()
 export class StatusBarService {
   styleDefault(): void {
-    onDevice(() => StatusBar.setStyle({ style: Style.Default }));
+    onDevice(() => devicePlugins.statusBar.setStyle({ style: Style.Default }));
   }
 
   overlaysWebView(overlay: boolean): void {
-    onDevice(() => StatusBar.setOverlaysWebView({ overlay }));
+    onDevice(() => devicePlugins.statusBar.setOverlaysWebView({ overlay }));
   }
 
   backgroundColorByHexString(color: string): void {
-    onDevice(() => StatusBar.setBackgroundColor({ color }));
+    onDevice(() => devicePlugins.statusBar.setBackgroundColor({ color }));
   }
 }
 
 @Injectable()
 export class SplashScreenService {
   show(): void {
-    onDevice(() => SplashScreen.show());
+    onDevice(() => devicePlugins.splashScreen.show());
   }
 
   hide(): void {
-    onDevice(() => SplashScreen.hide());
+    onDevice(() => devicePlugins.splashScreen.hide());
   }
 }
