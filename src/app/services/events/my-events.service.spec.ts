@@ -38,6 +38,18 @@ describe('MyEventsService', () => {
     expect(got).toEqual([list, list]);
     http.verify();
   });
+
+  it('a country list that fails to load ends the stream quietly, with no value', () => {
+    const { service, http } = setup();
+    const seen: string[] = [];
+    service.getCountries().subscribe({
+      next: () => seen.push('value'),
+      error: () => seen.push('error'),
+      complete: () => seen.push('complete'),
+    });
+    http.expectOne('./assets/json/countries.json').flush('not json', { status: 404, statusText: 'Not Found' });
+    expect(seen).toEqual(['complete']);
+  });
 });
 
 describe('MyEvent', () => {

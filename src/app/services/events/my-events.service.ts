@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { EMPTY, Observable, Subject } from 'rxjs';
+import { catchError } from 'rxjs/operators';
 
 @Injectable({ providedIn: 'root' })
 export class MyEventsService {
@@ -26,8 +27,9 @@ export class MyEventsService {
     this.selectedMenuId.next(menuId);
   }
 
-  // Cold: each subscription sends its own request, nothing is cached.
+  // Cold: each subscription sends its own request, nothing is cached. A failed fetch or a body
+  // that is not JSON ends the stream without a value, so a picker simply stays empty.
   getCountries(): Observable<any[]> {
-    return this.http.get<any[]>('./assets/json/countries.json');
+    return this.http.get<any[]>('./assets/json/countries.json').pipe(catchError(() => EMPTY));
   }
 }
