@@ -7,12 +7,39 @@ import { ZephPopupPageModule } from './zeph-popup/zeph-popup.module';
 
 // One row per screen, tried in this order. Keep each template's rows in their block: the tab rows
 // match every path and hand it to their tab module, so the place of a row matters.
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: 'reelmo-sign-in', pathMatch: 'full' },
   // Kit shell
+  { path: 'folder/:id', loadChildren: () => import('./folder/folder.module').then((m) => m.FolderPageModule) },
+  { path: 'menu-list', loadChildren: () => import('./menu-list/menu-list.module').then((m) => m.MenuListPageModule) },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'buyappalert', loadChildren: () => BuyappalertPageModule },
   { path: 'zeph-popup', loadChildren: () => ZephPopupPageModule },
+  {
+    path: 'slider-demo',
+    loadChildren: () => import('./slider-demo/slider-demo.module').then((m) => m.SliderDemoPageModule),
+  },
   // Dinelo
+  {
+    path: 'dinelo-home',
+    loadChildren: () => import('./dinelo-home/dinelo-home.module').then((m) => m.DineloHomePageModule),
+  },
+  {
+    path: 'dinelo-store',
+    loadChildren: () => import('./dinelo-store/dinelo-store.module').then((m) => m.DineloStorePageModule),
+  },
+  {
+    path: 'dinelo-items',
+    loadChildren: () => import('./dinelo-items/dinelo-items.module').then((m) => m.DineloItemsPageModule),
+  },
+  {
+    path: 'dinelo-table-booking',
+    loadChildren: () => import('./dinelo-table-booking/dinelo-table-booking.module').then((m) => m.DineloTableBookingPageModule),
+  },
+  {
+    path: 'dinelo-offers',
+    loadChildren: () => import('./dinelo-offers/dinelo-offers.module').then((m) => m.DineloOffersPageModule),
+  },
   // Venue guest app
   {
     path: 'reelmo-sign-in',
@@ -27,6 +54,50 @@ const routes: Routes = [
     loadChildren: () => import('./reelmo-home/reelmo-home.module').then((m) => m.ReelmoHomePageModule),
   },
   {
+    path: 'reelmo-search',
+    loadChildren: () => import('./reelmo-search/reelmo-search.module').then((m) => m.ReelmoSearchPageModule),
+  },
+  {
+    path: 'reelmo-movie',
+    loadChildren: () => import('./reelmo-movie/reelmo-movie.module').then((m) => m.ReelmoMoviePageModule),
+  },
+  {
+    path: 'reelmo-watchlist',
+    loadChildren: () => import('./reelmo-watchlist/reelmo-watchlist.module').then((m) => m.ReelmoWatchlistPageModule),
+  },
+  {
+    path: 'reelmo-account',
+    loadChildren: () => import('./reelmo-account/reelmo-account.module').then((m) => m.ReelmoAccountPageModule),
+  },
+  {
+    path: 'reelmo-my-profile',
+    loadChildren: () => import('./reelmo-my-profile/reelmo-my-profile.module').then((m) => m.ReelmoMyProfilePageModule),
+  },
+  {
+    path: 'reelmo-settings',
+    loadChildren: () => import('./reelmo-settings/reelmo-settings.module').then((m) => m.ReelmoSettingsPageModule),
+  },
+  {
+    path: 'reelmo-support',
+    loadChildren: () => import('./reelmo-support/reelmo-support.module').then((m) => m.ReelmoSupportPageModule),
+  },
+  {
+    path: 'reelmo-subscribe',
+    loadChildren: () => import('./reelmo-subscribe/reelmo-subscribe.module').then((m) => m.ReelmoSubscribePageModule),
+  },
+  {
+    path: 'reelmo-payment',
+    loadChildren: () => import('./reelmo-payment/reelmo-payment.module').then((m) => m.ReelmoPaymentPageModule),
+  },
+  {
+    path: 'reelmo-subscribed',
+    loadChildren: () => import('./reelmo-subscribed/reelmo-subscribed.module').then((m) => m.ReelmoSubscribedPageModule),
+  },
+  {
+    path: 'reelmo-web-series',
+    loadChildren: () => import('./reelmo-web-series/reelmo-web-series.module').then((m) => m.ReelmoWebSeriesPageModule),
+  },
+  {
     path: '',
     loadChildren: () => import('./reelmo-tabs/reelmo-tabs.module').then((m) => m.ReelmoTabsPageModule),
   },
@@ -35,6 +106,71 @@ const routes: Routes = [
   // Verdano
   // Servora
   // Dinelo (second block)
+  {
+    path: 'dinelo-sign-in',
+    loadChildren: () => import('./dinelo-sign-in/dinelo-sign-in.module').then((m) => m.DineloSignInPageModule),
+  },
+  {
+    path: 'dinelo-stores',
+    loadChildren: () => import('./dinelo-stores/dinelo-stores.module').then((m) => m.DineloStoresPageModule),
+  },
+  {
+    path: 'dinelo-variation-selection',
+    loadChildren: () =>
+      import('./dinelo-variation-selection/dinelo-variation-selection.module').then(
+        (m) => m.DineloVariationSelectionPageModule,
+      ),
+  },
+  {
+    path: 'dinelo-ordering-method',
+    loadChildren: () =>
+      import('./dinelo-ordering-method/dinelo-ordering-method.module').then((m) => m.DineloOrderingMethodPageModule),
+  },
+  {
+    path: 'dinelo-confirm-order',
+    loadChildren: () => import('./dinelo-confirm-order/dinelo-confirm-order.module').then((m) => m.DineloConfirmOrderPageModule),
+  },
+  {
+    path: 'dinelo-payment',
+    loadChildren: () => import('./dinelo-payment/dinelo-payment.module').then((m) => m.DineloPaymentPageModule),
+  },
+  {
+    path: 'dinelo-restaurant-items',
+    loadChildren: () =>
+      import('./dinelo-restaurant-items/dinelo-restaurant-items.module').then((m) => m.DineloRestaurantItemsPageModule),
+  },
+  {
+    path: 'dinelo-my-orders',
+    loadChildren: () => import('./dinelo-my-orders/dinelo-my-orders.module').then((m) => m.DineloMyOrdersPageModule),
+  },
+  {
+    path: 'dinelo-order-detail',
+    loadChildren: () => import('./dinelo-order-detail/dinelo-order-detail.module').then((m) => m.DineloOrderDetailPageModule),
+  },
+  {
+    path: 'dinelo-chat',
+    loadChildren: () => import('./dinelo-chat/dinelo-chat.module').then((m) => m.DineloChatPageModule),
+  },
+  {
+    path: 'dinelo-add-review',
+    loadChildren: () => import('./dinelo-add-review/dinelo-add-review.module').then((m) => m.DineloAddReviewPageModule),
+  },
+  {
+    path: 'dinelo-my-account',
+    loadChildren: () => import('./dinelo-my-account/dinelo-my-account.module').then((m) => m.DineloMyAccountPageModule),
+  },
+  {
+    path: 'dinelo-wallet',
+    loadChildren: () => import('./dinelo-wallet/dinelo-wallet.module').then((m) => m.DineloWalletPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./dinelo-tabs/dinelo-tabs.module').then((m) => m.DineloTabsPageModule),
+  },
+  {
+    path: 'dinelo-book-table',
+    loadChildren: () => import('./dinelo-book-table/dinelo-book-table.module').then((m) => m.DineloBookTablePageModule),
+  },
   // Flikka
   // Martiq
   // Murmly

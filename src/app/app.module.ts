@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, inject, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 // The main bundle takes the kit's pieces from their own files: the package's index would bring
 // every control of the kit into the start download.
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -16,6 +16,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { HttpLoaderFactory } from './shared/http-loader';
+import { RootPathUrlSerializer } from './shared/root-path-serializer';
 import { SplashScreenService, StatusBarService } from './shared/device.service';
 import { ZephPopupPageModule } from './zeph-popup/zeph-popup.module';
 
@@ -45,6 +46,7 @@ export { HttpLoaderFactory } from './shared/http-loader';
     SplashScreenService,
     { provide: APP_CONFIG, useValue: BaseAppConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: RootPathUrlSerializer },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 @Component({
   selector: 'app-reelmo-account',
@@ -7,5 +9,29 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReelmoAccountPage {
-  constructor() {}
+  constructor(
+    private navCtrl: NavController,
+    private route: Router,
+  ) {}
+
+  // Signing out leaves nothing behind: the sign-in becomes the only screen.
+  sign_in(): void {
+    this.navCtrl.navigateRoot(['./reelmo-sign-in']);
+  }
+
+  my_profile(): void {
+    this.route.navigate(['./reelmo-my-profile']);
+  }
+
+  settings(): void {
+    this.route.navigate(['./reelmo-settings']);
+  }
+
+  support(): void {
+    this.route.navigate(['./reelmo-support']);
+  }
+
+  subscribe(): void {
+    this.route.navigate(['./reelmo-subscribe']);
+  }
 }

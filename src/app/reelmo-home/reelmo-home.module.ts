@@ -9,13 +9,14 @@ import { ControlKitModule } from '../shared/control-kit.module';
 import { registerSlider } from '../shared/slider';
 import { ReelmoHomePageRoutingModule } from './reelmo-home-routing.module';
 import { ReelmoHomePage } from './reelmo-home.page';
+import { ScreenTriggerDirective } from './screen-trigger.directive';
 
 registerSlider();
 addIcons({ 'qr-code-outline': qrCodeOutline });
 
 @NgModule({
   imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoHomePageRoutingModule],
-  declarations: [ReelmoHomePage],
+  declarations: [ReelmoHomePage, ScreenTriggerDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ReelmoHomePageModule {}

@@ -14,6 +14,17 @@ const CREW_NOTICES: Record<string, string> = {
   food: 'Yemek servis talebiniz alınmıştır',
 };
 
+// "2025-06-14T09:30:00" -> "14.06.2025 09:30", read from the digits as the picker wrote them: the
+// picker reports local time without a zone, so nothing may shift it through a Date.
+function pickedLabel(value: unknown): string | null {
+  const first = Array.isArray(value) ? value[0] : value;
+  if (typeof first !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(first);
+  if (!m) return null;
+  const [, y, mo, d, h, mi] = m;
+  return h ? `${d}.${mo}.${y} ${h}:${mi}` : `${d}.${mo}.${y}`;
+}
+
 @Component({
   selector: 'app-reelmo-home',
   templateUrl: './reelmo-home.page.html',
@@ -43,6 +54,16 @@ export class ReelmoHomePage {
 
   callPark(): void {
     this.presentToast('Otopark rezervasyonu başlatılıyor');
+  }
+
+  // Change handler of both sheets' pickers: the pick is only echoed, nothing keeps it.
+  getDate(event: CustomEvent<{ value?: unknown }> | null | undefined): void {
+    const value = event?.detail?.value;
+    console.log(value);
+    const picked = pickedLabel(value);
+    this.presentToast(
+      picked ? `Rezervasyon tarihiniz ${picked} olarak seçildi` : 'Rezervasyon tarihi seçiminiz alınmıştır',
+    );
   }
 
   presentToast(message: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 
 @Component({
   selector: 'app-reelmo-search',
@@ -7,5 +8,9 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReelmoSearchPage {
-  constructor() {}
+  constructor(private route: Router) {}
+
+  movie(): void {
+    this.route.navigate(['./reelmo-movie']);
+  }
 }

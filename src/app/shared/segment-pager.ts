@@ -7,7 +7,7 @@ import { SliderDirective } from './slider.module';
  * `[(ngModel)]="segment"` on an <ion-segment> whose buttons carry numeric values (`[value]="0"`,
  * `[value]="1"`, ...: the same type as `segment`, so the first button shows selected at start),
  * calls `segmentChanged()` on its ionChange, and names its slider
- * `<swiper-container #slides init="false" [appSlider]="" (slideChanged)="slideChanged()">`.
+ * `<swiper-container #slides init="false" appSlider (slideChanged)="slideChanged()">`.
  */
 @Directive()
 export abstract class SegmentPager {

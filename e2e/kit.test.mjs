@@ -1,0 +1,430 @@
+// The kit's own screens: kit home, side-menu demo, slider demo, folder screen and the two pop-ups.
+// The distributor's dashboard is answered here, in the test: nothing leaves the machine.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { assertNoProblems, DIST, launch, openPage, serve, waitForScreen } from './harness.mjs';
+
+const DASHBOARD = 'https://dashboard.brevix.example';
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// A page that records what the app hands to the phone (window.open) and how often the side-menu
+// controller looks for menus: it does so once to enable a menu and once more to open one.
+async function kitPage(options) {
+  const page = await openPage(browser, server.url, options);
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (...args) => {
+      window.__opened.push(args);
+      return null;
+    };
+    window.__menuLookups = 0;
+    const query = Document.prototype.querySelectorAll;
+    Document.prototype.querySelectorAll = function (selector) {
+      if (selector === 'ion-menu') window.__menuLookups++;
+      return query.call(this, selector);
+    };
+  });
+  return page;
+}
+
+async function show(page, path, selector) {
+  await page.goto(server.url + path);
+  await waitForScreen(page, selector);
+}
+
+const opened = (page) => page.evaluate(() => window.__opened);
+const menuLookups = (page) => page.evaluate(() => window.__menuLookups);
+
+// Answers the dashboard's addresses; the browser's preflight for the JSON requests is allowed.
+async function dashboard(page, respond) {
+  const requests = [];
+  await page.route(`${DASHBOARD}/**`, async (route) => {
+    const req = route.request();
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': 'accept, content-type',
+      'access-control-allow-methods': 'GET, POST',
+    };
+    if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    requests.push({ method: req.method(), url: req.url(), headers: await req.allHeaders(), body: req.postData() });
+    return respond(route, cors);
+  });
+  return requests;
+}
+
+const json = (body, status = 200) => (route, cors) =>
+  route.fulfill({ status, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function lastNotice(page) {
+  const toast = page.locator('ion-toast').last();
+  await toast.waitFor({ state: 'attached' });
+  return (await toast.evaluate((el) => el.shadowRoot.querySelector('.toast-message')?.textContent ?? el.message)).trim();
+}
+
+const overlayCount = (page) => page.locator('ion-loading:not(.overlay-hidden)').count();
+
+describe('newsletter pop-up', () => {
+  test('refuses empty and malformed addresses with its notice and sends nothing', async () => {
+    const page = await kitPage();
+    const requests = await dashboard(page, json({}));
+    await show(page, '/zeph-popup', 'app-zeph-popup');
+    const input = page.locator('app-zeph-popup input[type="email"]');
+    for (const address of ['', 'a@b.c', 'guest@mail', 'guest @mail.example', 'guest@mail.c0m']) {
+      await input.fill(address);
+      await page.getByText('Subscribe Now', { exact: true }).click();
+      assert.equal(await lastNotice(page), 'Please provide your Email.', address);
+      assert.equal(await input.inputValue(), address, 'the address stays as typed');
+      await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+    }
+    assert.equal(requests.length, 0);
+    assert.equal(await overlayCount(page), 0);
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+
+  test('posts the address and the source as JSON, confirms, and the routed screen stays', async () => {
+    const page = await kitPage();
+    const requests = await dashboard(page, json({ status: 'ok' }));
+    await show(page, '/zeph-popup', 'app-zeph-popup');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'kit-zeph-popup.png') });
+    await page.locator('app-zeph-popup input[type="email"]').fill('guest.one@mail.example.com');
+    await page.getByText('Subscribe Now', { exact: true }).click();
+    assert.equal(await lastNotice(page), 'Submitted successfully.');
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+    assert.equal(requests.length, 1);
+    const [req] = requests;
+    assert.equal(req.method, 'POST');
+    assert.equal(req.url, `${DASHBOARD}/api/subscribe`);
+    assert.match(req.headers['content-type'], /^application\/json/);
+    assert.equal(req.body, '{"email":"guest.one@mail.example.com","source":"brevix_application_dozavoVuRir"}');
+    await waitForScreen(page, 'app-zeph-popup');
+    assert.equal(new URL(page.url()).pathname, '/zeph-popup');
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+
+  const failures = [
+    ['an error status', json({ error: 'nope' }, 500)],
+    ['an answer that is not JSON', (route, cors) => route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'text/html' }, body: '<html>' })],
+    ['no connection', (route) => route.abort('connectionfailed')],
+  ];
+  for (const [what, respond] of failures) {
+    test(`after ${what}, the overlay goes, the address stays and a second try works`, async () => {
+      const page = await kitPage({ allowFailedRequests: ['dashboard.brevix.example'] });
+      let first = true;
+      const requests = await dashboard(page, (route, cors) => {
+        if (first) {
+          first = false;
+          return respond(route, cors);
+        }
+        return json({})(route, cors);
+      });
+      await show(page, '/zeph-popup', 'app-zeph-popup');
+      const input = page.locator('app-zeph-popup input[type="email"]');
+      await input.fill('guest@brevix.dev');
+      await page.getByText('Subscribe Now', { exact: true }).click();
+      await waitForRequest(requests);
+      await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('ion-toast').count(), 0, 'no notice after a failure');
+      assert.equal(await input.inputValue(), 'guest@brevix.dev');
+      await page.getByText('Subscribe Now', { exact: true }).click();
+      assert.equal(await lastNotice(page), 'Submitted successfully.');
+      assert.equal(requests.length, 2);
+      assertNoProblems(assert, page);
+      await page.closeAll();
+    });
+  }
+
+  test('a dashboard that never answers: the overlay gives way after the time limit', { timeout: 30000 }, async () => {
+    const page = await kitPage();
+    const held = [];
+    await dashboard(page, (route) => {
+      held.push(route);
+    });
+    await show(page, '/zeph-popup', 'app-zeph-popup');
+    await page.locator('app-zeph-popup input[type="email"]').fill('guest@brevix.dev');
+    await page.getByText('Subscribe Now', { exact: true }).click();
+    await page.locator('ion-loading').getByText('Sending...').waitFor();
+    await page.screenshot({ path: join(SHOTS, 'kit-zeph-popup-sending.png') });
+    const started = Date.now();
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 20000 });
+    assert.ok(Date.now() - started > 8000, 'the overlay stays while the post may still be answered');
+    assert.equal(held.length, 1);
+    assert.equal(await page.locator('ion-toast').count(), 0);
+    assert.equal(await page.locator('app-zeph-popup input[type="email"]').inputValue(), 'guest@brevix.dev');
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+
+  test('an answer that comes at once leaves no overlay behind', async () => {
+    const page = await kitPage();
+    await dashboard(page, json({}));
+    await show(page, '/zeph-popup', 'app-zeph-popup');
+    await page.locator('app-zeph-popup input[type="email"]').fill('guest@brevix.dev');
+    await page.getByText('Subscribe Now', { exact: true }).click();
+    assert.equal(await lastNotice(page), 'Submitted successfully.');
+    await page.waitForTimeout(800);
+    assert.equal(await overlayCount(page), 0);
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+describe('purchase pop-up', () => {
+  const cases = [
+    ['an https link opens in the system browser', json({ link: 'https://chat.example/send?to=kit' }), 'https://chat.example/send?to=kit'],
+    ['a plain http link is not opened', json({ link: 'http://chat.example/send' }), null],
+    ['a script address is not opened', json({ link: 'javascript:alert(1)' }), null],
+    ['an answer with no link opens nothing', json({ ok: true }), null],
+    ['an error status opens nothing', json({ error: 'busy' }, 503), null],
+  ];
+  for (const [what, respond, link] of cases) {
+    test(`chat link: ${what}`, async () => {
+      const page = await kitPage({ allowFailedRequests: ['dashboard.brevix.example'] });
+      const requests = await dashboard(page, respond);
+      await show(page, '/buyappalert', 'app-buyappalert');
+      await page.locator('app-buyappalert').getByText('WhatsApp').click();
+      await waitForRequest(requests);
+      const [req] = requests;
+      assert.equal(req.method, 'GET');
+      assert.equal(req.url, `${DASHBOARD}/whatsapp.php?product_name=dozavovurir&source=ionic_template`);
+      assert.equal(req.headers.accept, 'application/json');
+      assert.equal(req.headers['content-type'], 'application/json');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await opened(page), link ? [[link, '_system', 'location=no']] : []);
+      // Reached by its route, the pop-up is an ordinary screen and stays.
+      await waitForScreen(page, 'app-buyappalert');
+      assertNoProblems(assert, page);
+      await page.closeAll();
+    });
+  }
+
+  test('the template offer hands the referral page to the phone; the close icon closes nothing', async () => {
+    const page = await kitPage();
+    await show(page, '/buyappalert', 'app-buyappalert');
+    await page.screenshot({ path: join(SHOTS, 'kit-buyappalert.png') });
+    const screen = page.locator('app-buyappalert');
+    assert.ok(await screen.getByText('IONIC template only, No Backend.').isVisible());
+    await screen.getByText('Get it on').click();
+    assert.deepEqual(await opened(page), [
+      [`${DASHBOARD}/projects/brevixstudio-referral-buy-link?project_slug=brevix-ui-kit`, '_system', 'location=no'],
+    ]);
+    await screen.locator('.close_icon').click();
+    await page.waitForTimeout(300);
+    await waitForScreen(page, 'app-buyappalert');
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+async function waitForRequest(requests, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!requests.length) {
+    if (Date.now() > end) throw new Error('no request reached the dashboard');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('kit home', () => {
+  test('lists the venue app, opens its sign-in, and asks for menu "zero" on every entry', async () => {
+    const page = await kitPage();
+    await show(page, '/home', 'app-home');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'kit-home.png') });
+    const home = page.locator('app-home');
+    assert.equal(await home.locator('ion-item').count(), 1);
+    assert.equal(await home.locator('ion-header, ion-back-button').count(), 0);
+    assert.equal(await home.locator('img').getAttribute('src'), 'assets/images/Reelmo/logo.png');
+    assert.equal(await menuLookups(page), 1, 'entering enables menu "zero" without opening it');
+
+    await home.getByText('Velmora', { exact: true }).click();
+    await waitForScreen(page, 'app-reelmo-sign-in');
+    assert.equal(new URL(page.url()).pathname, '/reelmo-sign-in');
+
+    await page.goBack();
+    await waitForScreen(page, 'app-home');
+    await page.waitForFunction(() => window.__menuLookups >= 2);
+    await page.waitForTimeout(200);
+    assert.equal(await menuLookups(page), 2, 'the return publishes "zero" again, and only that');
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+describe('side-menu demo', () => {
+  test('each row asks for its own menu, every tap again, and nothing changes on screen', async () => {
+    const page = await kitPage();
+    await show(page, '/menu-list', 'app-menu-list');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'kit-menu-list.png') });
+    const rows = page.locator('app-menu-list ion-item');
+    assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.dataset.menuId)), ['first', 'second', 'third', 'forth', 'five']);
+    const before = await menuLookups(page);
+    assert.equal(before, 0, 'this screen publishes nothing on entry');
+    const taps = [0, 1, 2, 3, 4, 4];
+    for (const [i, row] of taps.entries()) {
+      await rows.nth(row).click();
+      await page.waitForFunction((n) => window.__menuLookups >= n, 2 * (i + 1));
+    }
+    await page.waitForTimeout(200);
+    assert.equal(await menuLookups(page), 2 * taps.length, 'each tap enables and opens one menu');
+    assert.equal(new URL(page.url()).pathname, '/menu-list');
+    assert.equal(await page.locator('ion-menu').count(), 0);
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+describe('translation keys', () => {
+  const dictionary = JSON.parse(readFileSync(join(DIST, 'assets/i18n/en.json'), 'utf8'));
+
+  const heading = (page) =>
+    page.locator('app-menu-list .banner h1').evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
+  const firstRow = (page) =>
+    page.locator('app-menu-list ion-item').first().locator('h2').evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
+
+  test('a key shows its dictionary text, and a key the dictionary lacks shows as itself', async () => {
+    const page = await kitPage();
+    const { demo, ...withoutDemo } = dictionary;
+    assert.equal(demo, 'Demo');
+    await page.route('**/assets/i18n/en.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(withoutDemo) }),
+    );
+    await show(page, '/menu-list', 'app-menu-list');
+    await page.waitForFunction(() => document.querySelector('app-menu-list .banner h1')?.textContent.includes('Menu'));
+    assert.equal(await heading(page), 'Menu demo');
+    assert.equal(await firstRow(page), 'View demo 1');
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+
+  for (const [what, fail] of [
+    ['answers 404', (route) => route.fulfill({ status: 404, body: '' })],
+    ['is aborted', (route) => route.abort('connectionfailed')],
+  ]) {
+    test(`with the dictionary request that ${what}, the screens work and show their keys`, async () => {
+      const page = await kitPage({ allowFailedRequests: ['assets/i18n/en.json'] });
+      await page.route('**/assets/i18n/en.json', fail);
+      await show(page, '/menu-list', 'app-menu-list');
+      await page.waitForTimeout(300);
+      assert.equal(await heading(page), 'menu demo');
+      assert.equal(await firstRow(page), 'view demo 1');
+      await page.locator('app-menu-list ion-item').first().click();
+      await page.waitForFunction(() => window.__menuLookups >= 2);
+
+      await show(page, '/slider-demo', 'app-slider-demo');
+      const text = await page.locator('app-slider-demo .banner h1').evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
+      assert.equal(text, 'slider demo');
+      assertNoProblems(assert, page);
+      await page.closeAll();
+    });
+  }
+});
+
+describe('slider demo', () => {
+  test('five strips; each card slider pages on its own and its pager follows; taps do nothing', async () => {
+    const page = await kitPage();
+    await show(page, '/slider-demo', 'app-slider-demo');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'kit-slider-demo.png') });
+    const screen = page.locator('app-slider-demo');
+    const counts = await screen.evaluate((el) =>
+      ['.slider1 .scroll-item', '.slider2 .scroll-x-item', '.slider3 .item_srcoll', '.slider4 .offer', '.slider5 .scroll_items'].map(
+        (s) => el.querySelectorAll(s).length,
+      ),
+    );
+    assert.deepEqual(counts, [9, 6, 6, 15, 12]);
+    assert.equal((await screen.locator('.banner h1').innerText()).replace(/\s+/g, ' ').trim(), 'Slider Demo');
+
+    const sliders = screen.locator('.slider1 swiper-container');
+    const state = () =>
+      sliders.evaluateAll((els) =>
+        els.slice(0, 3).map((el) => ({
+          index: el.swiper.activeIndex,
+          dot: [...el.shadowRoot.querySelectorAll('.swiper-pagination-bullet')].findIndex((b) =>
+            b.classList.contains('swiper-pagination-bullet-active'),
+          ),
+        })),
+      );
+    assert.deepEqual(await state(), [
+      { index: 0, dot: 0 },
+      { index: 0, dot: 0 },
+      { index: 0, dot: 0 },
+    ]);
+
+    // Swipe the first card's photos to the left, twice.
+    const box = await sliders.first().boundingBox();
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    }
+    assert.deepEqual(await state(), [
+      { index: 2, dot: 2 },
+      { index: 0, dot: 0 },
+      { index: 0, dot: 0 },
+    ]);
+    const photos = await sliders.first().evaluate((el) => [...el.querySelectorAll('img')].map((i) => i.getAttribute('src').split('/').pop()));
+    assert.deepEqual(photos, ['img2.png', 'img5.png', 'img3.png', 'img4.png']);
+
+    // No loop: a further swipe past the last photo stays on it.
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    }
+    assert.equal((await state())[0].index, 3);
+
+    await screen.locator('.slider3 .item_srcoll').first().click();
+    await screen.locator('.slider1 h2').first().click();
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/slider-demo');
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+describe('folder screen', () => {
+  for (const [segment, shown] of [
+    ['Inbox', 'Inbox'],
+    ['Spam%20box', 'Spam box'],
+  ]) {
+    test(`"folder/${segment}" shows "${shown}" in its titles and its line`, async () => {
+      const page = await kitPage();
+      await show(page, `/folder/${segment}`, 'app-folder');
+      const screen = page.locator('app-folder');
+      assert.equal((await screen.locator('ion-header:not([collapse]) ion-title').innerText()).trim(), shown);
+      assert.equal((await screen.locator('ion-title[size="large"]').innerText()).trim(), shown);
+      assert.equal((await screen.locator('#container strong').innerText()).trim(), shown);
+      const link = screen.getByText('UI Components', { exact: true });
+      assert.equal(await link.getAttribute('target'), '_blank');
+      assert.equal(await link.getAttribute('rel'), 'noopener noreferrer');
+      assert.match(await link.getAttribute('href'), /^https:\/\//);
+      if (segment === 'Inbox') await page.screenshot({ path: join(SHOTS, 'kit-folder.png') });
+      assertNoProblems(assert, page);
+      await page.closeAll();
+    });
+  }
+});

@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+@Component({
+  selector: 'app-dinelo-home',
+  templateUrl: './dinelo-home.page.html',
+  styleUrls: ['./dinelo-home.page.scss'],
+  standalone: false,
+})
+export class DineloHomePage {
+  constructor(private route: Router) {}
+
+  stores(): void {
+    this.route.navigate(['./dinelo-store']);
+  }
+
+  offers(): void {
+    this.route.navigate(['./dinelo-offers']);
+  }
+
+  items(): void {
+    this.route.navigate(['./dinelo-items']);
+  }
+
+  table_booking(): void {
+    this.route.navigate(['./dinelo-table-booking']);
+  }
+}

@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { DineloOrderingMethodPage } from '../dinelo-ordering-method/dinelo-ordering-method.page';
+import { DineloVariationSelectionPage } from '../dinelo-variation-selection/dinelo-variation-selection.page';
+import { DineloMenu } from '../shared/dinelo-menu';
+import { presentSheet } from '../shared/sheet';
+
+@Component({
+  selector: 'app-dinelo-items',
+  templateUrl: './dinelo-items.page.html',
+  styleUrls: ['./dinelo-items.page.scss'],
+  standalone: false,
+})
+export class DineloItemsPage extends DineloMenu {
+  constructor(private modalCtrl: ModalController) {
+    super();
+  }
+
+  variation_selection(): void {
+    presentSheet(this.modalCtrl, DineloVariationSelectionPage);
+  }
+
+  continue(): void {
+    presentSheet(this.modalCtrl, DineloOrderingMethodPage);
+  }
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-dinelo-offers',
+  templateUrl: './dinelo-offers.page.html',
+  styleUrls: ['./dinelo-offers.page.scss'],
+  standalone: false,
+})
+export class DineloOffersPage {
+  constructor() {}
+}

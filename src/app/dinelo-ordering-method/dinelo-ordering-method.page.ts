@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+
+import { closeSheet } from '../shared/sheet';
+
+@Component({
+  selector: 'app-dinelo-ordering-method',
+  templateUrl: './dinelo-ordering-method.page.html',
+  styleUrls: ['./dinelo-ordering-method.page.scss'],
+  standalone: false,
+})
+export class DineloOrderingMethodPage {
+  constructor(
+    private modalCtrl: ModalController,
+    private route: Router,
+  ) {}
+
+  dismiss(): void {
+    closeSheet(this.modalCtrl);
+  }
+
+  // The confirmation is pushed beneath the closing sheet, over the items screen.
+  continue(): void {
+    this.dismiss();
+    this.route.navigate(['./dinelo-confirm-order']);
+  }
+}

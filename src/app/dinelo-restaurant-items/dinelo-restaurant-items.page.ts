@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { DineloBookTablePage } from '../dinelo-book-table/dinelo-book-table.page';
+import { DineloMenu } from '../shared/dinelo-menu';
+import { presentSheet } from '../shared/sheet';
+
+@Component({
+  selector: 'app-dinelo-restaurant-items',
+  templateUrl: './dinelo-restaurant-items.page.html',
+  styleUrls: ['./dinelo-restaurant-items.page.scss'],
+  standalone: false,
+})
+export class DineloRestaurantItemsPage extends DineloMenu {
+  constructor(private modalCtrl: ModalController) {
+    super();
+  }
+
+  table_booking(): void {
+    presentSheet(this.modalCtrl, DineloBookTablePage);
+  }
+}

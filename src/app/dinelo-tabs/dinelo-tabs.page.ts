@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-dinelo-tabs',
+  templateUrl: './dinelo-tabs.page.html',
+  styleUrls: ['./dinelo-tabs.page.scss'],
+  standalone: false,
+})
+export class DineloTabsPage {
+  constructor() {}
+}

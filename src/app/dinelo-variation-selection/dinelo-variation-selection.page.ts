@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { closeSheet } from '../shared/sheet';
+
+@Component({
+  selector: 'app-dinelo-variation-selection',
+  templateUrl: './dinelo-variation-selection.page.html',
+  styleUrls: ['./dinelo-variation-selection.page.scss'],
+  standalone: false,
+})
+export class DineloVariationSelectionPage {
+  constructor(private modalCtrl: ModalController) {}
+
+  dismiss(): void {
+    closeSheet(this.modalCtrl);
+  }
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+@Component({
+  selector: 'app-reelmo-subscribe',
+  templateUrl: './reelmo-subscribe.page.html',
+  styleUrls: ['./reelmo-subscribe.page.scss'],
+  standalone: false,
+})
+export class ReelmoSubscribePage {
+  constructor(private route: Router) {}
+
+  // Every plan leads to the same payment screen; no choice is carried over.
+  payment(): void {
+    this.route.navigate(['./reelmo-payment']);
+  }
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+@Component({
+  selector: 'app-reelmo-subscribed',
+  templateUrl: './reelmo-subscribed.page.html',
+  styleUrls: ['./reelmo-subscribed.page.scss'],
+  standalone: false,
+})
+export class ReelmoSubscribedPage {
+  constructor(private navCtrl: NavController) {}
+
+  // The flow ends on the venue home alone: nothing of the subscription screens stays behind.
+  tabs(): void {
+    this.navCtrl.navigateRoot(['./reelmo-home']);
+  }
+}

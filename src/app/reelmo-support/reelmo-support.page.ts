@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-reelmo-support',
+  templateUrl: './reelmo-support.page.html',
+  styleUrls: ['./reelmo-support.page.scss'],
+  standalone: false,
+})
+export class ReelmoSupportPage {
+  constructor() {}
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-reelmo-web-series',
+  templateUrl: './reelmo-web-series.page.html',
+  styleUrls: ['./reelmo-web-series.page.scss'],
+  standalone: false,
+})
+export class ReelmoWebSeriesPage {
+  // Which block shows under the banner: "seasons" or "reviews".
+  tab: string;
+  // The season whose episodes show; kept on the page so it survives a look at the reviews.
+  seasons_tab: string;
+
+  constructor() {
+    this.tab = 'seasons';
+    this.seasons_tab = 'season1';
+  }
+}
