@@ -1,22 +1,11 @@
 // Dinelo after the order is placed: payment, the orders tab with its pager, order detail, reviews,
 // the account tab with its wallet, and the table-booking list.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { assertNoProblems, launch, openPage, serve, waitForScreen } from './harness.mjs';
+import { assertNoProblems, openPage, useApp, waitForScreen } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 // SHOTS=/some/dir keeps a picture of each screen the tests reach.
 async function shot(page, name) {
@@ -32,7 +21,7 @@ const stack = (page) =>
 const path = (page) => new URL(page.url()).pathname;
 
 async function open(page, route, selector = `app-${route}`) {
-  await page.goto(server.url + '/' + route);
+  await page.goto(app.server.url + '/' + route);
   await waitForScreen(page, selector);
 }
 
@@ -53,7 +42,7 @@ async function assertInert(page, locators, label) {
 
 describe('payment ends the ordering road on the orders tab', () => {
   test('confirm order: steppers and Apply change nothing; Pay pushes the payment screen over it', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-confirm-order');
     const screen = page.locator('app-dinelo-confirm-order');
     await shot(page, 'confirm-order');
@@ -76,7 +65,7 @@ describe('payment ends the ordering road on the orders tab', () => {
 
   const options = ['Wallet', 'Credit Card', 'Debit Card', 'Cash on Delivery', 'Novapay', 'Crestpay', 'Lumo Wallet'];
   test('every payment option replaces the whole stack with the tab screen on its orders tab', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     for (const [i, option] of options.entries()) {
       await open(page, 'dinelo-confirm-order');
       await page.locator('app-dinelo-confirm-order').getByText('Pay $33.00').click();
@@ -120,7 +109,7 @@ describe('orders tab', () => {
   }
 
   test('shows its fixed cards and keeps segment and slide in step, by tap and by swipe, past either end', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders');
     const screen = page.locator('app-dinelo-my-orders');
     await shot(page, 'my-orders');
@@ -181,7 +170,7 @@ describe('orders tab', () => {
   });
 
   test('each part of an order card pushes one order detail; Rate Now pushes the review; the rated block does nothing', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders');
     const card = page.locator('app-dinelo-my-orders swiper-slide').first().locator('ion-item.delivered').first();
     const parts = ['.item_header h2 .status', '.item_header h2', '.img_box', '.item_header h3', '.bar', '.lines p'];
@@ -211,7 +200,7 @@ describe('orders tab', () => {
 
 describe('order detail', () => {
   test('the pill opens and closes the order panel with its labels; the chat icon presents the chat in both states', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-order-detail');
     const screen = page.locator('app-dinelo-order-detail');
     const look = () =>
@@ -277,7 +266,7 @@ describe('order detail', () => {
 
 describe('account tab', () => {
   test('wallet pushes the wallet; logout pushes the sign-in over the tabs; the other rows do nothing', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-tabs/dineloMyAccount', 'app-dinelo-my-account');
     const screen = page.locator('app-dinelo-my-account');
     await shot(page, 'my-account');
@@ -328,7 +317,7 @@ describe('account tab', () => {
 
 describe('screens reached by their own routes', () => {
   test('table-booking list: 54 cards under a fixed count, each opening the restaurant', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-table-booking');
     const screen = page.locator('app-dinelo-table-booking');
     await shot(page, 'table-booking');
@@ -347,7 +336,7 @@ describe('screens reached by their own routes', () => {
   });
 
   test('add review: each star is a switch of its own', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-add-review');
     const screen = page.locator('app-dinelo-add-review');
     const stars = screen.locator('.icon_box');
@@ -403,7 +392,7 @@ describe('screens reached by their own routes', () => {
   });
 
   test('offers, store and stores', async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     await open(page, 'dinelo-offers');
     const offers = page.locator('app-dinelo-offers');
     assert.equal(await offers.locator('.coupon').count(), 21);

@@ -1,29 +1,18 @@
 // The Dinelo roads: sign-in into the tabs, the home's pushes, the items menu with its pager,
 // heart and two sheets, the restaurant menu's book-table sheet, and the sheets on their own routes.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, launch, openPage, serve, waitForScreen } from './harness.mjs';
+import { assertNoProblems, openPage, useApp, waitForScreen } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 const path = (page) => new URL(page.url()).pathname;
 const shot = (page, name) => page.screenshot({ path: `/tmp/dinelo-${name}.png` });
 const openSheets = (page) => page.locator('ion-modal').count();
 
 async function open(page, url, selector) {
-  await page.goto(server.url + url);
+  await page.goto(app.server.url + url);
   await waitForScreen(page, selector);
 }
 
@@ -43,13 +32,17 @@ async function sheet(page, selector) {
 const tapAbovePanel = (page) => page.mouse.click(195, 60);
 
 test('sign-in: continue and the social tiles open the home tab over the sign-in; the Apple label does nothing', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   const cases = [
     ['continue, empty number', (p) => p.locator('app-dinelo-sign-in ion-button').click(), true],
-    ['continue, a number', async (p) => {
-      await p.locator('app-dinelo-sign-in ion-input input').fill('5550100');
-      await p.locator('app-dinelo-sign-in ion-button').click();
-    }, true],
+    [
+      'continue, a number',
+      async (p) => {
+        await p.locator('app-dinelo-sign-in ion-input input').fill('5550100');
+        await p.locator('app-dinelo-sign-in ion-button').click();
+      },
+      true,
+    ],
     ['Facebook label', (p) => p.locator('app-dinelo-sign-in .facebook p').click(), true],
     ['Google tile edge', (p) => p.locator('app-dinelo-sign-in .google').click({ position: { x: 6, y: 6 } }), true],
     ['Apple icon', (p) => p.locator('app-dinelo-sign-in .apple .icon_box').click(), true],
@@ -79,7 +72,7 @@ test('sign-in: continue and the social tiles open the home tab over the sign-in;
 });
 
 test('tab screen: the bare path opens home; the pill follows the tab; dark icons never show', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-tabs', 'app-dinelo-home');
   assert.equal(path(page), '/dinelo-tabs/dineloHome');
   const bar = page.locator('app-dinelo-tabs ion-tab-bar');
@@ -113,7 +106,7 @@ test('tab screen: the bare path opens home; the pill follows the tab; dark icons
 });
 
 test('home: each control pushes its screen over the tabs; the inert ones stay put', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-tabs/dineloHome', 'app-dinelo-home');
   const home = page.locator('app-dinelo-home');
   assert.equal(await home.locator('.category').count(), 12);
@@ -125,9 +118,24 @@ test('home: each control pushes its screen over the tabs; the inert ones stay pu
     ['a category tile', () => home.locator('.category').nth(5), '/dinelo-store', 'app-dinelo-store'],
     ['the offers heading', () => home.locator('.offers_for_you .heading'), '/dinelo-offers', 'app-dinelo-offers'],
     ['a banner', () => home.locator('.banner').nth(1), '/dinelo-offers', 'app-dinelo-offers'],
-    ['a "See all" of a restaurant list', () => home.locator('.restaurants .heading span').nth(1), '/dinelo-store', 'app-dinelo-store'],
-    ['a restaurant card of the last list', () => home.locator('.restaurants').nth(2).locator('.restaurant').nth(3), '/dinelo-items', 'app-dinelo-items'],
-    ['the book-a-table tile', () => home.locator('.book_table .tile').nth(1), '/dinelo-table-booking', 'app-dinelo-table-booking'],
+    [
+      'a "See all" of a restaurant list',
+      () => home.locator('.restaurants .heading span').nth(1),
+      '/dinelo-store',
+      'app-dinelo-store',
+    ],
+    [
+      'a restaurant card of the last list',
+      () => home.locator('.restaurants').nth(2).locator('.restaurant').nth(3),
+      '/dinelo-items',
+      'app-dinelo-items',
+    ],
+    [
+      'the book-a-table tile',
+      () => home.locator('.book_table .tile').nth(1),
+      '/dinelo-table-booking',
+      'app-dinelo-table-booking',
+    ],
   ];
   for (const [label, target, to, selector] of cases) {
     await target().click();
@@ -157,7 +165,9 @@ async function activeSlide(screen) {
   return screen.locator('swiper-container').evaluate((el) => el.swiper.activeIndex);
 }
 async function selectedButton(screen) {
-  return screen.locator('ion-segment-button').evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('segment-button-checked')));
+  return screen
+    .locator('ion-segment-button')
+    .evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('segment-button-checked')));
 }
 async function swipe(page, screen, direction) {
   const box = await screen.locator('swiper-slide.swiper-slide-active').boundingBox();
@@ -171,7 +181,7 @@ async function swipe(page, screen, direction) {
 }
 
 test('items: pager, heart, steppers and rows; the screen keeps its state under the confirmation', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-items', 'app-dinelo-items');
   const items = page.locator('app-dinelo-items');
   const slides = items.locator('swiper-slide');
@@ -184,7 +194,13 @@ test('items: pager, heart, steppers and rows; the screen keeps its state under t
   assert.equal(await activeSlide(items), 0);
   assert.equal(await selectedButton(items), 0);
   assert.equal(await items.locator('.favorite_icon.active').count(), 0);
-  assert.equal(await items.locator('.cart_bar').innerText().then((t) => t.replace(/\s+/g, ' ').trim()), '3 items | $24.60 View Cart');
+  assert.equal(
+    await items
+      .locator('.cart_bar')
+      .innerText()
+      .then((t) => t.replace(/\s+/g, ' ').trim()),
+    '3 items | $24.60 View Cart',
+  );
 
   await items.locator('ion-segment-button').nth(3).click();
   await page.waitForTimeout(800);
@@ -192,16 +208,24 @@ test('items: pager, heart, steppers and rows; the screen keeps its state under t
   assert.equal(await selectedButton(items), 3);
 
   const pager = [
-    ['back to the first by its button', async () => {
-      await items.locator('ion-segment-button').nth(0).click();
-      await page.waitForTimeout(800);
-    }, 0],
+    [
+      'back to the first by its button',
+      async () => {
+        await items.locator('ion-segment-button').nth(0).click();
+        await page.waitForTimeout(800);
+      },
+      0,
+    ],
     ['swipe back from the first stays', () => swipe(page, items, 'right'), 0],
     ['swipe onward to the second', () => swipe(page, items, 'left'), 1],
-    ['the last button', async () => {
-      await items.locator('ion-segment-button').nth(7).click();
-      await page.waitForTimeout(900);
-    }, 7],
+    [
+      'the last button',
+      async () => {
+        await items.locator('ion-segment-button').nth(7).click();
+        await page.waitForTimeout(900);
+      },
+      7,
+    ],
     ['swipe onward from the eighth stays', () => swipe(page, items, 'left'), 7],
     ['swipe back to the seventh', () => swipe(page, items, 'right'), 6],
   ];
@@ -250,30 +274,44 @@ test('items: pager, heart, steppers and rows; the screen keeps its state under t
 });
 
 test('items: the variation sheet opens from customisable rows and closes on "Add" or above its panel', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-items', 'app-dinelo-items');
   const items = page.locator('app-dinelo-items');
   const first = items.locator('swiper-slide').first();
   const openers = [
     ['a customisable row', () => first.locator('.dish_row', { hasText: 'Butter Chicken' }).first().click()],
     ['the "+" of a stepper', () => first.locator('.stepper span').nth(2).first().click()],
-    ['a customisable add pill', () => first.locator('.dish_row', { hasText: 'Classic Chicken Burger' }).first().locator('.add_pill').click()],
+    [
+      'a customisable add pill',
+      () => first.locator('.dish_row', { hasText: 'Classic Chicken Burger' }).first().locator('.add_pill').click(),
+    ],
   ];
   const closers = [
     ['"Add"', (s) => s.locator('.add_pill').click()],
     ['above the panel', () => tapAbovePanel(page)],
-    ['"Add" with nothing ticked', async (s) => {
-      await s.locator('ion-checkbox').first().click();
-      await s.locator('.add_pill').click();
-    }],
+    [
+      '"Add" with nothing ticked',
+      async (s) => {
+        await s.locator('ion-checkbox').first().click();
+        await s.locator('.add_pill').click();
+      },
+    ],
   ];
   for (const [i, [label, tap]] of openers.entries()) {
     await tap();
     const s = await sheet(page, 'app-dinelo-variation-selection');
-    assert.deepEqual(await s.locator('ion-checkbox').evaluateAll((cs) => cs.map((c) => c.checked)), [true, false, false], label);
+    assert.deepEqual(
+      await s.locator('ion-checkbox').evaluateAll((cs) => cs.map((c) => c.checked)),
+      [true, false, false],
+      label,
+    );
     // Ticking a row changes only that row and never closes the sheet.
     await s.locator('ion-item.addon').nth(2).click();
-    assert.deepEqual(await s.locator('ion-checkbox').evaluateAll((cs) => cs.map((c) => c.checked)), [true, false, true], label);
+    assert.deepEqual(
+      await s.locator('ion-checkbox').evaluateAll((cs) => cs.map((c) => c.checked)),
+      [true, false, true],
+      label,
+    );
     assert.equal(await openSheets(page), 1, label);
     if (i === 0) await shot(page, 'variation');
     await closers[i][1](s);
@@ -286,7 +324,7 @@ test('items: the variation sheet opens from customisable rows and closes on "Add
 });
 
 test('ordering-method sheet: cards and chips pick one at a time, start empty, close above the panel', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-items', 'app-dinelo-items');
   const items = page.locator('app-dinelo-items');
   await items.locator('.cart_bar').click();
@@ -295,7 +333,18 @@ test('ordering-method sheet: cards and chips pick one at a time, start empty, cl
   const values = () => groups.evaluateAll((gs) => gs.map((g) => g.value));
   assert.deepEqual(await values(), ['booking_for', 'reaching_in']);
   const chips = s.locator('.chip_row .chip');
-  assert.deepEqual(await chips.allInnerTexts(), ['10 min', '25 min', '20 min', '25 min', '30 min', '35 min', '40 min', '45 min', '50 min', '55 min']);
+  assert.deepEqual(await chips.allInnerTexts(), [
+    '10 min',
+    '25 min',
+    '20 min',
+    '25 min',
+    '30 min',
+    '35 min',
+    '40 min',
+    '45 min',
+    '50 min',
+    '55 min',
+  ]);
   // Staggered durations: first chip .15s, tenth .6s, the button .2s.
   const duration = (loc) => loc.evaluate((e) => getComputedStyle(e).animationDuration);
   assert.equal(await duration(chips.nth(0)), '0.15s');
@@ -317,7 +366,10 @@ test('ordering-method sheet: cards and chips pick one at a time, start empty, cl
 
   await items.locator('.cart_bar').click();
   s = await sheet(page, 'app-dinelo-ordering-method');
-  assert.deepEqual(await s.locator('ion-radio-group').evaluateAll((gs) => gs.map((g) => g.value)), ['booking_for', 'reaching_in']);
+  assert.deepEqual(await s.locator('ion-radio-group').evaluateAll((gs) => gs.map((g) => g.value)), [
+    'booking_for',
+    'reaching_in',
+  ]);
   assert.equal(await s.locator('ion-radio.radio-checked').count(), 0);
   await tapAbovePanel(page);
   await noSheet(page);
@@ -326,7 +378,7 @@ test('ordering-method sheet: cards and chips pick one at a time, start empty, cl
 });
 
 test('restaurant items: rows do nothing; the book-table sheet picks chips and booking makes the orders tab the only screen', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-table-booking', 'app-dinelo-table-booking');
   await page.locator('app-dinelo-table-booking').locator('ion-item').nth(3).click();
   await waitForScreen(page, 'app-dinelo-restaurant-items');
@@ -348,7 +400,11 @@ test('restaurant items: rows do nothing; the book-table sheet picks chips and bo
   const strips = s.locator('ion-radio-group');
   const values = () => strips.evaluateAll((gs) => gs.map((g) => g.value));
   assert.deepEqual(await values(), ['booking_for', 'select_date', 'select_time']);
-  assert.deepEqual((await strips.nth(0).locator('.chip').allInnerTexts()).slice(0, 3), ['1 Person', '2 Persons', '3 Persons']);
+  assert.deepEqual((await strips.nth(0).locator('.chip').allInnerTexts()).slice(0, 3), [
+    '1 Person',
+    '2 Persons',
+    '3 Persons',
+  ]);
   assert.equal(await strips.nth(1).locator('.chip').last().innerText(), '30June');
   await strips.nth(0).locator('.chip').nth(1).click();
   await strips.nth(0).locator('.chip').nth(4).click();
@@ -365,7 +421,11 @@ test('restaurant items: rows do nothing; the book-table sheet picks chips and bo
   // A new opening starts empty; booking with nothing chosen makes the orders tab the new root.
   await screen.locator('ion-footer ion-button').click();
   s = await sheet(page, 'app-dinelo-book-table');
-  assert.deepEqual(await s.locator('ion-radio-group').evaluateAll((gs) => gs.map((g) => g.value)), ['booking_for', 'select_date', 'select_time']);
+  assert.deepEqual(await s.locator('ion-radio-group').evaluateAll((gs) => gs.map((g) => g.value)), [
+    'booking_for',
+    'select_date',
+    'select_time',
+  ]);
   assert.equal(await s.locator('ion-textarea textarea').inputValue(), '');
   await s.locator('ion-button').click();
   await waitForScreen(page, 'app-dinelo-my-orders');
@@ -380,12 +440,35 @@ test('restaurant items: rows do nothing; the book-table sheet picks chips and bo
 });
 
 test('sheets opened by their own routes: close controls close nothing, the rest of each handler runs', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   const cases = [
-    ['/dinelo-variation-selection', 'app-dinelo-variation-selection', [(p) => tapAbovePanel(p), (p) => p.locator('app-dinelo-variation-selection .add_pill').click()], null],
+    [
+      '/dinelo-variation-selection',
+      'app-dinelo-variation-selection',
+      [(p) => tapAbovePanel(p), (p) => p.locator('app-dinelo-variation-selection .add_pill').click()],
+      null,
+    ],
     ['/dinelo-chat', 'app-dinelo-chat', [(p) => p.locator('app-dinelo-chat .close_icon').click()], null],
-    ['/dinelo-ordering-method', 'app-dinelo-ordering-method', [(p) => tapAbovePanel(p)], [(p) => p.locator('app-dinelo-ordering-method ion-button').click(), '/dinelo-confirm-order', 'app-dinelo-confirm-order']],
-    ['/dinelo-book-table', 'app-dinelo-book-table', [(p) => tapAbovePanel(p)], [(p) => p.locator('app-dinelo-book-table ion-button').click(), '/dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders']],
+    [
+      '/dinelo-ordering-method',
+      'app-dinelo-ordering-method',
+      [(p) => tapAbovePanel(p)],
+      [
+        (p) => p.locator('app-dinelo-ordering-method ion-button').click(),
+        '/dinelo-confirm-order',
+        'app-dinelo-confirm-order',
+      ],
+    ],
+    [
+      '/dinelo-book-table',
+      'app-dinelo-book-table',
+      [(p) => tapAbovePanel(p)],
+      [
+        (p) => p.locator('app-dinelo-book-table ion-button').click(),
+        '/dinelo-tabs/dineloMyOrders',
+        'app-dinelo-my-orders',
+      ],
+    ],
   ];
   for (const [url, selector, closers, onward] of cases) {
     await open(page, url, selector);
@@ -408,11 +491,14 @@ test('sheets opened by their own routes: close controls close nothing, the rest 
 });
 
 test('chat: the message box grows to 100px, send and taps on the thread change nothing', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-chat', 'app-dinelo-chat');
   const chat = page.locator('app-dinelo-chat');
   const rows = chat.locator('.chat_box');
-  assert.deepEqual(await rows.evaluateAll((rs) => rs.map((r) => r.classList.contains('send') ? 'send' : 'received')), ['send', 'received']);
+  assert.deepEqual(
+    await rows.evaluateAll((rs) => rs.map((r) => (r.classList.contains('send') ? 'send' : 'received'))),
+    ['send', 'received'],
+  );
   const box = chat.locator('ion-textarea');
   const one = (await box.boundingBox()).height;
   await box.locator('textarea').fill('one\ntwo\nthree\nfour\nfive\nsix\nseven\neight');
@@ -431,7 +517,7 @@ test('chat: the message box grows to 100px, send and taps on the thread change n
 });
 
 test('rapid taps: one sheet per opener at a time, one push per card, nothing throws', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await open(page, '/dinelo-tabs/dineloHome', 'app-dinelo-home');
   await page.locator('app-dinelo-home .restaurant').first().click({ clickCount: 3, delay: 10 });
   await waitForScreen(page, 'app-dinelo-items');

@@ -3,30 +3,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { assertNoProblems, DIST, launch, openPage, serve, waitForScreen } from './harness.mjs';
+import { assertNoProblems, DIST, openPage, useApp, waitForScreen } from './harness.mjs';
 
 const DASHBOARD = 'https://dashboard.brevix.example';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 // A page that records what the app hands to the phone (window.open) and how often the side-menu
 // controller looks for menus: it does so once to enable a menu and once more to open one.
 async function kitPage(options) {
-  const page = await openPage(browser, server.url, options);
+  const page = await openPage(app.browser, app.server.url, options);
   await page.addInitScript(() => {
     window.__opened = [];
     window.open = (...args) => {
@@ -44,7 +33,7 @@ async function kitPage(options) {
 }
 
 async function show(page, path, selector) {
-  await page.goto(server.url + path);
+  await page.goto(app.server.url + path);
   await waitForScreen(page, selector);
 }
 
@@ -68,13 +57,17 @@ async function dashboard(page, respond) {
   return requests;
 }
 
-const json = (body, status = 200) => (route, cors) =>
-  route.fulfill({ status, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const json =
+  (body, status = 200) =>
+  (route, cors) =>
+    route.fulfill({ status, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 async function lastNotice(page) {
   const toast = page.locator('ion-toast').last();
   await toast.waitFor({ state: 'attached' });
-  return (await toast.evaluate((el) => el.shadowRoot.querySelector('.toast-message')?.textContent ?? el.message)).trim();
+  return (
+    await toast.evaluate((el) => el.shadowRoot.querySelector('.toast-message')?.textContent ?? el.message)
+  ).trim();
 }
 
 const overlayCount = (page) => page.locator('ion-loading:not(.overlay-hidden)').count();
@@ -122,7 +115,11 @@ describe('newsletter pop-up', () => {
 
   const failures = [
     ['an error status', json({ error: 'nope' }, 500)],
-    ['an answer that is not JSON', (route, cors) => route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'text/html' }, body: '<html>' })],
+    [
+      'an answer that is not JSON',
+      (route, cors) =>
+        route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'text/html' }, body: '<html>' }),
+    ],
     ['no connection', (route) => route.abort('connectionfailed')],
   ];
   for (const [what, respond] of failures) {
@@ -165,7 +162,9 @@ describe('newsletter pop-up', () => {
     await page.locator('ion-loading').getByText('Sending...').waitFor();
     await page.screenshot({ path: join(SHOTS, 'kit-zeph-popup-sending.png') });
     const started = Date.now();
-    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 20000 });
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, {
+      timeout: 20000,
+    });
     assert.ok(Date.now() - started > 8000, 'the overlay stays while the post may still be answered');
     assert.equal(held.length, 1);
     assert.equal(await page.locator('ion-toast').count(), 0);
@@ -190,7 +189,11 @@ describe('newsletter pop-up', () => {
 
 describe('purchase pop-up', () => {
   const cases = [
-    ['an https link opens in the system browser', json({ link: 'https://chat.example/send?to=kit' }), 'https://chat.example/send?to=kit'],
+    [
+      'an https link opens in the system browser',
+      json({ link: 'https://chat.example/send?to=kit' }),
+      'https://chat.example/send?to=kit',
+    ],
     ['a plain http link is not opened', json({ link: 'http://chat.example/send' }), null],
     ['a script address is not opened', json({ link: 'javascript:alert(1)' }), null],
     ['an answer with no link opens nothing', json({ ok: true }), null],
@@ -276,7 +279,13 @@ describe('side-menu demo', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(SHOTS, 'kit-menu-list.png') });
     const rows = page.locator('app-menu-list ion-item');
-    assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.dataset.menuId)), ['first', 'second', 'third', 'forth', 'five']);
+    assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.dataset.menuId)), [
+      'first',
+      'second',
+      'third',
+      'forth',
+      'five',
+    ]);
     const before = await menuLookups(page);
     assert.equal(before, 0, 'this screen publishes nothing on entry');
     const taps = [0, 1, 2, 3, 4, 4];
@@ -299,7 +308,11 @@ describe('translation keys', () => {
   const heading = (page) =>
     page.locator('app-menu-list .banner h1').evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
   const firstRow = (page) =>
-    page.locator('app-menu-list ion-item').first().locator('h2').evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
+    page
+      .locator('app-menu-list ion-item')
+      .first()
+      .locator('h2')
+      .evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
 
   test('a key shows its dictionary text, and a key the dictionary lacks shows as itself', async () => {
     const page = await kitPage();
@@ -331,7 +344,9 @@ describe('translation keys', () => {
       await page.waitForFunction(() => window.__menuLookups >= 2);
 
       await show(page, '/slider-demo', 'app-slider-demo');
-      const text = await page.locator('app-slider-demo .banner h1').evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
+      const text = await page
+        .locator('app-slider-demo .banner h1')
+        .evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
       assert.equal(text, 'slider demo');
       assertNoProblems(assert, page);
       await page.closeAll();
@@ -347,9 +362,13 @@ describe('slider demo', () => {
     await page.screenshot({ path: join(SHOTS, 'kit-slider-demo.png') });
     const screen = page.locator('app-slider-demo');
     const counts = await screen.evaluate((el) =>
-      ['.slider1 .scroll-item', '.slider2 .scroll-x-item', '.slider3 .item_srcoll', '.slider4 .offer', '.slider5 .scroll_items'].map(
-        (s) => el.querySelectorAll(s).length,
-      ),
+      [
+        '.slider1 .scroll-item',
+        '.slider2 .scroll-x-item',
+        '.slider3 .item_srcoll',
+        '.slider4 .offer',
+        '.slider5 .scroll_items',
+      ].map((s) => el.querySelectorAll(s).length),
     );
     assert.deepEqual(counts, [9, 6, 6, 15, 12]);
     assert.equal((await screen.locator('.banner h1').innerText()).replace(/\s+/g, ' ').trim(), 'Slider Demo');
@@ -384,7 +403,9 @@ describe('slider demo', () => {
       { index: 0, dot: 0 },
       { index: 0, dot: 0 },
     ]);
-    const photos = await sliders.first().evaluate((el) => [...el.querySelectorAll('img')].map((i) => i.getAttribute('src').split('/').pop()));
+    const photos = await sliders
+      .first()
+      .evaluate((el) => [...el.querySelectorAll('img')].map((i) => i.getAttribute('src').split('/').pop()));
     assert.deepEqual(photos, ['img2.png', 'img5.png', 'img3.png', 'img4.png']);
 
     // No loop: a further swipe past the last photo stays on it.

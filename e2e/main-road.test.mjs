@@ -1,24 +1,13 @@
 // The guest's main road: start on the venue sign-in, sign up, and ask the venue for things.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, launch, openPage, serve, waitForScreen } from './harness.mjs';
+import { assertNoProblems, openPage, useApp, waitForScreen } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 async function openHome(page) {
-  await page.goto(server.url + '/');
+  await page.goto(app.server.url + '/');
   await waitForScreen(page, 'app-reelmo-sign-in');
   await page.getByText('Giriş yap', { exact: true }).click();
   await waitForScreen(page, 'app-reelmo-sign-up');
@@ -26,9 +15,9 @@ async function openHome(page) {
   await waitForScreen(page, 'app-reelmo-home');
 }
 
-test('the app starts on the venue sign-in, with no back button and no browser storage written', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/');
+test('the app starts on the venue sign-in, with no back button and no app.browser storage written', async () => {
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/');
   await waitForScreen(page, 'app-reelmo-sign-in');
   assert.equal(new URL(page.url()).pathname, '/reelmo-sign-in');
   assert.equal(await page.locator('app-reelmo-sign-in ion-back-button').count(), 0);
@@ -39,9 +28,9 @@ test('the app starts on the venue sign-in, with no back button and no browser st
 });
 
 test('both sign-in buttons push the sign-up; "Devam et" opens the home tab whatever the fields hold', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   for (const button of ['Giriş yap', 'Konum gönder']) {
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await waitForScreen(page, 'app-reelmo-sign-in');
     await page.getByText(button, { exact: true }).click();
     await waitForScreen(page, 'app-reelmo-sign-up');
@@ -61,7 +50,7 @@ test('both sign-in buttons push the sign-up; "Devam et" opens the home tab whate
 });
 
 test('every service control answers with its own notice, at the top, in green, for about a second', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openHome(page);
   const home = page.locator('app-reelmo-home');
   const cases = [
@@ -91,7 +80,7 @@ test('every service control answers with its own notice, at the top, in green, f
 });
 
 test('a tap in the column around a service button sends the request; quick taps show one notice each', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openHome(page);
   const column = page.locator('app-reelmo-home .crew_buttons ion-col').nth(1);
   const box = await column.boundingBox();
@@ -99,7 +88,10 @@ test('a tap in the column around a service button sends the request; quick taps 
   // Just inside the column, outside the button it holds.
   await page.mouse.click(box.x + box.width - 3, box.y + 3);
   await page.locator('ion-toast').first().waitFor({ state: 'attached' });
-  assert.deepEqual(page.logs.filter((l) => l.type === 'log').map((l) => l.text), ['tea']);
+  assert.deepEqual(
+    page.logs.filter((l) => l.type === 'log').map((l) => l.text),
+    ['tea'],
+  );
   await page.locator('app-reelmo-home').getByText('Taksi Çağır', { exact: true }).click({ clickCount: 1 });
   await page.locator('app-reelmo-home').getByText('Taksi Çağır', { exact: true }).click({ clickCount: 1 });
   await page.waitForTimeout(300);
@@ -109,8 +101,8 @@ test('a tap in the column around a service button sends the request; quick taps 
 });
 
 test('the home under its own route shows no tab bar and the same counts', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-home');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-home');
   await waitForScreen(page, 'app-reelmo-home');
   assert.equal(await page.locator('ion-tab-bar').count(), 0);
   const counts = await page.locator('app-reelmo-home .big-font').allTextContents();

@@ -1,30 +1,19 @@
 // The guest area beyond the service requests: the home's two sheets, the tabs, sign-out, the event
 // registration form, and the streaming screens with their subscription flow.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, launch, openPage, serve, waitForScreen } from './harness.mjs';
+import { assertNoProblems, openPage, useApp, waitForScreen } from './harness.mjs';
 
-let server;
-let browser;
+const app = useApp();
 const SHOTS = process.env.E2E_SHOTS || '';
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 async function shot(page, name) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function openGuestArea(page) {
-  await page.goto(server.url + '/');
+  await page.goto(app.server.url + '/');
   await waitForScreen(page, 'app-reelmo-sign-in');
   await page.getByText('Giriş yap', { exact: true }).click();
   await waitForScreen(page, 'app-reelmo-sign-up');
@@ -55,7 +44,7 @@ async function choose(page, select, text) {
 }
 
 test('each sheet opens from its trigger at 95 % and is built anew at every opening', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   const home = page.locator('app-reelmo-home');
   const cases = [
@@ -145,7 +134,7 @@ test('each sheet opens from its trigger at 95 % and is built anew at every openi
 });
 
 test('with a second home above the tab screen, its trigger opens its own sheet', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   // An in-app move to the home's own route leaves the tab screen, with its home, below.
   await page.evaluate(() => {
@@ -168,7 +157,7 @@ test('with a second home above the tab screen, its trigger opens its own sheet',
 });
 
 test('the event-type select dialog: confirm sets the text, cancel keeps it', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   await page.locator('app-reelmo-home #open-modal').click();
   const modal = topModal(page);
@@ -205,7 +194,7 @@ test('the event-type select dialog: confirm sets the text, cancel keeps it', asy
 });
 
 test('a confirmed pick is echoed once on the console and once as a top notice; only :00 and :30 are offered', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   await page.locator('app-reelmo-home #open-datetime').click();
   const modal = topModal(page);
@@ -254,7 +243,7 @@ test('a confirmed pick is echoed once on the console and once as a top notice; o
 });
 
 test('odd values from the picker are echoed and answered without a throw', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   await page.locator('app-reelmo-home #open-modal').click();
   const picker = topModal(page).locator('ion-datetime');
@@ -284,7 +273,7 @@ test('odd values from the picker are echoed and answered without a throw', async
 });
 
 test('the requests, events and account tabs show their fixed content; sign-out leaves only the sign-in', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   // A request made on the home does not show among the fixed requests.
   await page.locator('app-reelmo-home').getByText('Çay servisi', { exact: true }).click();
@@ -340,8 +329,8 @@ test('the requests, events and account tabs show their fixed content; sign-out l
 });
 
 test('"Çıkış yap" under the account route alone signs out the same way', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-account');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-account');
   await waitForScreen(page, 'app-reelmo-account');
   assert.equal(await page.locator('ion-tab-bar').count(), 0);
   await page.getByText('Çıkış yap', { exact: true }).click();
@@ -382,7 +371,7 @@ const field = (form, label) =>
   form.locator('ion-item', { has: form.page().locator(`[slot="label"]:text-is("${label}")`) });
 
 test('my events opens the form; the pot-breaking answer shows and hides its five rows', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   await openGuestArea(page);
   await openTab(page, 'reelmoWatchlist', 'app-reelmo-watchlist');
   const events = page.locator('app-reelmo-watchlist');
@@ -448,8 +437,8 @@ test('my events opens the form; the pot-breaking answer shows and hides its five
 });
 
 test('each colour in a colour select stays shown as picked', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-settings');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-settings');
   await waitForScreen(page, 'app-reelmo-settings');
   const form = page.locator('app-reelmo-settings');
   for (const label of ['Tef rengi', 'Kına sepeti tepsisi rengi']) {
@@ -474,15 +463,15 @@ test('each colour in a colour select stays shown as picked', async () => {
 });
 
 test('the form opened first goes back to the venue sign-in; the support screen buttons do nothing', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-settings');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-settings');
   await waitForScreen(page, 'app-reelmo-settings');
   await page.locator('app-reelmo-settings ion-back-button').click();
   await waitForScreen(page, 'app-reelmo-sign-in');
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-reelmo-settings').count(), 0, 'the sign-in is the only screen');
 
-  await page.goto(server.url + '/reelmo-support');
+  await page.goto(app.server.url + '/reelmo-support');
   await waitForScreen(page, 'app-reelmo-support');
   const support = page.locator('app-reelmo-support');
   assert.equal(await support.locator('h2').textContent(), 'Velmora Kına salonu');
@@ -499,8 +488,8 @@ test('the form opened first goes back to the venue sign-in; the support screen b
 });
 
 test('the profile fields are read-only and fully translated', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-my-profile');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-my-profile');
   await waitForScreen(page, 'app-reelmo-my-profile');
   const profile = page.locator('app-reelmo-my-profile');
   await page.waitForTimeout(300);
@@ -524,8 +513,8 @@ test('the profile fields are read-only and fully translated', async () => {
 });
 
 test('the movie segments swap clips and reviews; the plus button exists only with the reviews', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-movie');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-movie');
   await waitForScreen(page, 'app-reelmo-movie');
   const movie = page.locator('app-reelmo-movie');
   const state = async () => ({
@@ -577,8 +566,8 @@ test('the movie segments swap clips and reviews; the plus button exists only wit
 });
 
 test('the series keeps the chosen season across a look at the reviews', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-web-series');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-web-series');
   await waitForScreen(page, 'app-reelmo-web-series');
   const series = page.locator('app-reelmo-web-series');
   const codes = () => series.locator('.clips .clip h3').allTextContents();
@@ -601,9 +590,9 @@ test('the series keeps the chosen season across a look at the reviews', async ()
 });
 
 test('subscribe -> payment -> subscribed -> the venue home as the only screen', async () => {
-  const page = await openPage(browser, server.url);
+  const page = await openPage(app.browser, app.server.url);
   for (const plan of [0, 2]) {
-    await page.goto(server.url + '/reelmo-subscribe');
+    await page.goto(app.server.url + '/reelmo-subscribe');
     await waitForScreen(page, 'app-reelmo-subscribe');
     const subscribe = page.locator('app-reelmo-subscribe');
     assert.equal(await subscribe.locator('.plans ion-item').count(), 3);
@@ -639,7 +628,7 @@ test('subscribe -> payment -> subscribed -> the venue home as the only screen', 
     }
   }
   // Opened by its route, the subscribed screen shows the same confirmation.
-  await page.goto(server.url + '/reelmo-subscribed');
+  await page.goto(app.server.url + '/reelmo-subscribed');
   await waitForScreen(page, 'app-reelmo-subscribed');
   assert.equal(await page.locator('app-reelmo-subscribed h2').innerText(), "Hola !!\nYou're Subscribed Now");
   assertNoProblems(assert, page);

@@ -1,22 +1,11 @@
 // Every row of the route table opens its screen in the production build, without a console
 // error, page error or unhandled rejection.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoProblems, launch, openPage, routeRows, serve, waitForScreen } from './harness.mjs';
+import { assertNoProblems, openPage, routeRows, useApp, waitForScreen } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 test('every row of the route table shows its screen', async () => {
   const rows = routeRows();
@@ -24,11 +13,11 @@ test('every row of the route table shows its screen', async () => {
   // A few pages at a time keeps the run short without starving the machine.
   const queue = [...rows];
   const workers = Array.from({ length: 4 }, async () => {
-    const page = await openPage(browser, server.url);
+    const page = await openPage(app.browser, app.server.url);
     for (let row = queue.shift(); row; row = queue.shift()) {
       page.problems.length = 0;
       try {
-        await page.goto(server.url + row.url);
+        await page.goto(app.server.url + row.url);
         for (const selector of row.selectors) {
           await waitForScreen(page, selector);
         }
@@ -48,8 +37,8 @@ test('every row of the route table shows its screen', async () => {
 test('a first load of an unknown path shows the venue sign-in', async () => {
   const cases = ['/no-such-screen', '/Reelmo-sign-in', '/reelmo-sign-in/extra', '/reelmo-tabs/noSuchTab'];
   for (const path of cases) {
-    const page = await openPage(browser, server.url);
-    await page.goto(server.url + path);
+    const page = await openPage(app.browser, app.server.url);
+    await page.goto(app.server.url + path);
     await waitForScreen(page, 'app-reelmo-sign-in');
     assert.equal(new URL(page.url()).pathname, '/reelmo-sign-in', path);
     assertNoProblems(assert, page, path);
@@ -58,8 +47,8 @@ test('a first load of an unknown path shows the venue sign-in', async () => {
 });
 
 test('the bare tab path shows the bar with no tab selected', async () => {
-  const page = await openPage(browser, server.url);
-  await page.goto(server.url + '/reelmo-tabs');
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-tabs');
   await page.locator('app-reelmo-tabs ion-tab-bar').waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-reelmo-tabs ion-tab-button.tab-selected').count(), 0);
