@@ -1,6 +1,8 @@
 import { ENVIRONMENT_INITIALIZER, inject, NgModule } from '@angular/core';
-import { NavigationEnd, NavigationError, PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { NavigationEnd, NavigationError, Router, RouterModule, Routes } from '@angular/router';
 import { first } from 'rxjs/operators';
+
+import { PreloadAllWhenIdle } from './shared/idle-preloading';
 
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { ZephPopupPageModule } from './zeph-popup/zeph-popup.module';
@@ -190,7 +192,7 @@ function showSignInWhenFirstLoadFails(): void {
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PreloadAllWhenIdle,
       resolveNavigationPromiseOnError: true,
     }),
   ],
