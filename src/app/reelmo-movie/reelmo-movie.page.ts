@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { MOVIE_CLIPS, MOVIE_ROWS, REVIEWS, STARS } from './detail-samples';
+
 @Component({
   selector: 'app-reelmo-movie',
   templateUrl: './reelmo-movie.page.html',
@@ -9,6 +11,11 @@ import { Component } from '@angular/core';
 export class ReelmoMoviePage {
   // Which block shows under the banner: "clips" or "reviews".
   tab: string;
+
+  readonly clips = MOVIE_CLIPS;
+  readonly rows = MOVIE_ROWS;
+  readonly reviews = REVIEWS;
+  readonly stars = STARS;
 
   constructor() {
     this.tab = 'clips';

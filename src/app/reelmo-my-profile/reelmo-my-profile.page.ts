@@ -7,5 +7,10 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReelmoMyProfilePage {
-  constructor() {}
+  // Sample profile, shown read-only; label is the dictionary key.
+  readonly fields = [
+    { label: 'full_name', type: 'text', value: 'Daniel Carter' },
+    { label: 'email_address', type: 'email', value: 'daniel.carter@example.com' },
+    { label: 'phone_num', type: 'text', value: '+1 415 555 0132' },
+  ] as const;
 }

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { PLANS, PREMIUM_FEATURES } from './plans';
+
 @Component({
   selector: 'app-reelmo-subscribe',
   templateUrl: './reelmo-subscribe.page.html',
@@ -8,6 +10,9 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class ReelmoSubscribePage {
+  readonly plans = PLANS;
+  readonly features = PREMIUM_FEATURES;
+
   constructor(private route: Router) {}
 
   // Every plan leads to the same payment screen; no choice is carried over.

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { PREMIUM_FEATURES } from '../reelmo-subscribe/plans';
+
 @Component({
   selector: 'app-reelmo-subscribed',
   templateUrl: './reelmo-subscribed.page.html',
@@ -8,6 +10,8 @@ import { NavController } from '@ionic/angular';
   standalone: false,
 })
 export class ReelmoSubscribedPage {
+  readonly features = PREMIUM_FEATURES;
+
   constructor(private navCtrl: NavController) {}
 
   // The flow ends on the venue home alone: nothing of the subscription screens stays behind.

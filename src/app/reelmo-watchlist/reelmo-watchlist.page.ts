@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+const WEDDING = {
+  image: 'assets/images/Reelmo/dugun.jpg',
+  title: 'Düğün etkinliği',
+  lines: ['14 Haziran 2026', 'Gelin : Elif', 'Damat : Mert'],
+};
+
 @Component({
   selector: 'app-reelmo-watchlist',
   templateUrl: './reelmo-watchlist.page.html',
@@ -9,6 +15,8 @@ import { Router } from '@angular/router';
 })
 export class ReelmoWatchlistPage {
   tab: string;
+  // The sample list: the same wedding card twice.
+  readonly events = [WEDDING, WEDDING];
   // Options-strip flag shared by both event cards.
   toggle1: boolean;
   // One flag per further row; no row of this list uses them.

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { REVIEWS, SERIES_EPISODES, SERIES_ROWS, STARS } from '../reelmo-movie/detail-samples';
+
 @Component({
   selector: 'app-reelmo-web-series',
   templateUrl: './reelmo-web-series.page.html',
@@ -11,6 +13,12 @@ export class ReelmoWebSeriesPage {
   tab: string;
   // The season whose episodes show; kept on the page so it survives a look at the reviews.
   seasons_tab: string;
+
+  readonly episodes = SERIES_EPISODES;
+  readonly seasons = Object.keys(SERIES_EPISODES);
+  readonly rows = SERIES_ROWS;
+  readonly reviews = REVIEWS;
+  readonly stars = STARS;
 
   constructor() {
     this.tab = 'seasons';
