@@ -36,7 +36,8 @@ export const routes: Routes = [
   },
   {
     path: 'dinelo-table-booking',
-    loadChildren: () => import('./dinelo-table-booking/dinelo-table-booking.module').then((m) => m.DineloTableBookingPageModule),
+    loadChildren: () =>
+      import('./dinelo-table-booking/dinelo-table-booking.module').then((m) => m.DineloTableBookingPageModule),
   },
   {
     path: 'dinelo-offers',
@@ -93,7 +94,8 @@ export const routes: Routes = [
   },
   {
     path: 'reelmo-subscribed',
-    loadChildren: () => import('./reelmo-subscribed/reelmo-subscribed.module').then((m) => m.ReelmoSubscribedPageModule),
+    loadChildren: () =>
+      import('./reelmo-subscribed/reelmo-subscribed.module').then((m) => m.ReelmoSubscribedPageModule),
   },
   {
     path: 'reelmo-web-series',
@@ -130,7 +132,8 @@ export const routes: Routes = [
   },
   {
     path: 'dinelo-confirm-order',
-    loadChildren: () => import('./dinelo-confirm-order/dinelo-confirm-order.module').then((m) => m.DineloConfirmOrderPageModule),
+    loadChildren: () =>
+      import('./dinelo-confirm-order/dinelo-confirm-order.module').then((m) => m.DineloConfirmOrderPageModule),
   },
   {
     path: 'dinelo-payment',
@@ -147,7 +150,8 @@ export const routes: Routes = [
   },
   {
     path: 'dinelo-order-detail',
-    loadChildren: () => import('./dinelo-order-detail/dinelo-order-detail.module').then((m) => m.DineloOrderDetailPageModule),
+    loadChildren: () =>
+      import('./dinelo-order-detail/dinelo-order-detail.module').then((m) => m.DineloOrderDetailPageModule),
   },
   {
     path: 'dinelo-chat',

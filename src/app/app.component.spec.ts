@@ -12,7 +12,10 @@ import { MyEventsService } from './services/events/my-events.service';
 function build(config: AppConfig, { native = false, path = '/' } = {}) {
   window.history.replaceState(null, '', path);
   let ready!: () => void;
-  const platform = { ready: vi.fn(() => new Promise<void>((r) => (ready = r))), is: vi.fn((k: string) => native && k === 'capacitor') };
+  const platform = {
+    ready: vi.fn(() => new Promise<void>((r) => (ready = r))),
+    is: vi.fn((k: string) => native && k === 'capacitor'),
+  };
   const menu = { enable: vi.fn(() => Promise.resolve(undefined)), open: vi.fn(() => Promise.resolve(false)) };
   const calls: string[] = [];
   const statusBar = {
@@ -158,7 +161,15 @@ describe('AppComponent side-menu requests', () => {
   it('the menu list of the shopping template has its nine rows in order', () => {
     const { app } = build(OFF);
     expect(app.MartiqMenu.map((r) => r.title)).toEqual([
-      'home', 'my_profile', 'my_orders', 'offers', 'my_wishlist', 'about_us', 'help_center', 'languges', 'logout',
+      'home',
+      'my_profile',
+      'my_orders',
+      'offers',
+      'my_wishlist',
+      'about_us',
+      'help_center',
+      'languges',
+      'logout',
     ]);
     expect(app.MartiqMenu[8].url).toBe('/martiq-sign-in');
   });

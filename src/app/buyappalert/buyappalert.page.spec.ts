@@ -27,11 +27,15 @@ describe('chat link from the dashboard', () => {
 
 describe('dashboard addresses', () => {
   it('asks for the chat link with product_name first, then source', () => {
-    expect(CHAT_LINK_URL).toBe('https://dashboard.brevix.example/whatsapp.php?product_name=dozavovurir&source=ionic_template');
+    expect(CHAT_LINK_URL).toBe(
+      'https://dashboard.brevix.example/whatsapp.php?product_name=dozavovurir&source=ionic_template',
+    );
   });
 
   it('sends the referral page the project slug', () => {
-    expect(REFERRAL_URL).toBe('https://dashboard.brevix.example/projects/brevixstudio-referral-buy-link?project_slug=brevix-ui-kit');
+    expect(REFERRAL_URL).toBe(
+      'https://dashboard.brevix.example/projects/brevixstudio-referral-buy-link?project_slug=brevix-ui-kit',
+    );
   });
 });
 

@@ -14,7 +14,8 @@ const routes: Routes = [
       },
       {
         path: 'dineloMyOrders',
-        loadChildren: () => import('../dinelo-my-orders/dinelo-my-orders.module').then((m) => m.DineloMyOrdersPageModule),
+        loadChildren: () =>
+          import('../dinelo-my-orders/dinelo-my-orders.module').then((m) => m.DineloMyOrdersPageModule),
       },
       {
         path: 'dineloMyAccount',

@@ -14,7 +14,13 @@ describe('device services', () => {
     const statusBar = { setStyle: vi.fn(result), setOverlaysWebView: vi.fn(result), setBackgroundColor: vi.fn(result) };
     const splashScreen = { show: vi.fn(result), hide: vi.fn(result) };
     Object.assign(devicePlugins, { statusBar, splashScreen });
-    return [statusBar.setStyle, statusBar.setOverlaysWebView, statusBar.setBackgroundColor, splashScreen.show, splashScreen.hide];
+    return [
+      statusBar.setStyle,
+      statusBar.setOverlaysWebView,
+      statusBar.setBackgroundColor,
+      splashScreen.show,
+      splashScreen.hide,
+    ];
   }
 
   function runAll() {

@@ -79,7 +79,13 @@ function build({ sheetOpen = false } = {}) {
       return Promise.resolve(true);
     }),
   };
-  const page = new ZephPopupPage({} as never, modalCtrl as never, http as never, toastCtrl as never, loadingCtrl as never);
+  const page = new ZephPopupPage(
+    {} as never,
+    modalCtrl as never,
+    http as never,
+    toastCtrl as never,
+    loadingCtrl as never,
+  );
   return {
     page,
     http,
@@ -115,7 +121,11 @@ describe('newsletter pop-up', () => {
     await flush();
     expect(http.post).not.toHaveBeenCalled();
     expect(loadingCtrl.create).not.toHaveBeenCalled();
-    expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Please provide your Email.', duration: 2000, position: 'bottom' });
+    expect(toastCtrl.create).toHaveBeenCalledWith({
+      message: 'Please provide your Email.',
+      duration: 2000,
+      position: 'bottom',
+    });
     expect(page.email_Id).toBe('not-an-address');
   });
 
