@@ -6,17 +6,24 @@ import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 
 import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenTriggerModule } from '../shared/screen-trigger.module';
 import { registerSlider } from '../shared/slider';
 import { ReelmoHomePageRoutingModule } from './reelmo-home-routing.module';
 import { ReelmoHomePage } from './reelmo-home.page';
-import { ScreenTriggerDirective } from './screen-trigger.directive';
 
 registerSlider();
 addIcons({ 'qr-code-outline': qrCodeOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoHomePageRoutingModule],
-  declarations: [ReelmoHomePage, ScreenTriggerDirective],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ControlKitModule,
+    TranslatePipe,
+    ScreenTriggerModule,
+    ReelmoHomePageRoutingModule,
+  ],
+  declarations: [ReelmoHomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ReelmoHomePageModule {}

@@ -1,6 +1,7 @@
-import { Directive, ElementRef, Input, AfterViewInit, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, NgModule, OnDestroy } from '@angular/core';
 
-// Opens a sheet declared in a screen's markup from the element of that screen whose id it names.
+// Opens a sheet declared in a screen's markup (<ion-modal appScreenTrigger="open-modal">) from the
+// element of that screen whose id it names.
 // The kit's own trigger looks the id up document-wide, so with a second copy of the screen lower
 // in the stack the sheet would be tied to the hidden copy's button; this one stays within the
 // screen that declares the sheet.
@@ -33,3 +34,9 @@ export class ScreenTriggerDirective implements AfterViewInit, OnDestroy {
     this.release = undefined;
   }
 }
+
+@NgModule({
+  declarations: [ScreenTriggerDirective],
+  exports: [ScreenTriggerDirective],
+})
+export class ScreenTriggerModule {}
