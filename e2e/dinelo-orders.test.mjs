@@ -52,6 +52,15 @@ describe('payment ends the ordering road on the orders tab', () => {
     assert.deepEqual(await screen.locator('.qty strong').allTextContents(), ['1', '1', '1']);
     assert.deepEqual(await screen.locator('.payment_info h4').allTextContents(), ['$31.00', '$2.00', '$33.00']);
     assert.equal(await screen.locator('ion-back-button').isVisible(), false, 'opened first: no back button');
+    // The diet marks are named with a doubled slash and still show their pictures.
+    const marks = await screen
+      .locator('.item_list img[src]')
+      .evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.naturalWidth > 0]));
+    assert.deepEqual(marks, [
+      ['assets/images/Dinelo//ic_veg.png', true],
+      ['assets/images/Dinelo//ic_nonveg.png', true],
+      ['assets/images/Dinelo//ic_veg.png', true],
+    ]);
 
     await screen.getByText('Pay $33.00').click();
     await waitForScreen(page, 'app-dinelo-payment');
@@ -235,9 +244,19 @@ describe('order detail', () => {
 
     for (const state of ['expanded', 'collapsed']) {
       await screen.locator('.zmdi-comment-text').click();
-      await page.locator('ion-modal app-dinelo-chat').waitFor({ state: 'visible' });
+      const chat = page.locator('ion-modal app-dinelo-chat');
+      await chat.waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
-      await page.evaluate(() => document.querySelector('ion-modal').dismiss());
+      // Each opening starts with an empty box; taps on the thread and the partner strip keep the
+      // sheet open, and only the chevron closes it.
+      const message = chat.locator('ion-textarea textarea');
+      assert.equal(await message.inputValue(), '', `${state}: an empty message box`);
+      await message.fill('ring twice');
+      await chat.locator('.chat_box').first().click();
+      await chat.locator('.partner').click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('ion-modal').count(), 1, `${state}: still open`);
+      await chat.locator('.close_icon').click();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
       assert.equal((await look()).active, state === 'expanded', `${state}: the panel keeps its state under the chat`);
       if (state === 'expanded') {

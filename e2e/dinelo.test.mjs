@@ -553,3 +553,34 @@ test('rapid taps: one sheet per opener at a time, one push per card, nothing thr
   assertNoProblems(assert, page);
   await page.closeAll();
 });
+
+test('sideways rows keep 20px before their first item and after their last, scrolled to either end', async () => {
+  const page = await openPage(app.browser, app.server.url);
+  // [path, screen, row, the row's items]
+  const cases = [
+    ['/dinelo-tabs/dineloHome', 'app-dinelo-home', '.scroll-x', ':scope > *'],
+    ['/dinelo-book-table', 'app-dinelo-book-table', '.chip_row', '.chip'],
+    ['/dinelo-ordering-method', 'app-dinelo-ordering-method', '.chip_row', '.chip'],
+    ['/dinelo-items', 'app-dinelo-items', 'ion-segment', 'ion-label'],
+  ];
+  for (const [url, screen, row, item] of cases) {
+    await open(page, url, screen);
+    await page.waitForTimeout(1000); // the zoom-in entries scale the items until they end
+    const gaps = await page.locator(`${screen} ${row}`).evaluateAll(
+      (rows, item) =>
+        rows.map((r) => {
+          const items = r.querySelectorAll(item);
+          r.scrollLeft = 0;
+          const before = items[0].getBoundingClientRect().left - r.getBoundingClientRect().left;
+          r.scrollLeft = r.scrollWidth;
+          const after = r.getBoundingClientRect().right - items[items.length - 1].getBoundingClientRect().right;
+          return [Math.round(before), Math.round(after)];
+        }),
+      item,
+    );
+    assert.ok(gaps.length > 0, url);
+    for (const g of gaps) assert.deepEqual(g, [20, 20], `${url} ${row}`);
+  }
+  assertNoProblems(assert, page);
+  await page.closeAll();
+});

@@ -449,3 +449,162 @@ describe('folder screen', () => {
     });
   }
 });
+
+describe('kit home as the fall-back', () => {
+  test('a template sign-in opened first goes back to the kit home, which asks for menu "zero"', async () => {
+    const page = await kitPage();
+    await show(page, '/dinelo-sign-in', 'app-dinelo-sign-in');
+    assert.equal(await menuLookups(page), 0);
+    await page.locator('app-dinelo-sign-in ion-back-button').click();
+    await waitForScreen(page, 'app-home');
+    assert.equal(new URL(page.url()).pathname, '/home');
+    // The sign-in leaves the stack: the kit home is the only screen.
+    await page.waitForFunction(() => !document.querySelector('app-dinelo-sign-in'));
+    await page.waitForFunction(() => window.__menuLookups >= 1);
+    await page.waitForTimeout(200);
+    assert.equal(await menuLookups(page), 1);
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+// Moves the app to another address without loading the page again, as the browser's history does.
+const goInside = (page, path) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
+describe('paths that no row takes', () => {
+  test('after start, "folder" alone or with two segments, and a capitalised path keep the screen', async () => {
+    const page = await kitPage();
+    await show(page, '/folder/Inbox', 'app-folder');
+    for (const path of ['/folder', '/folder/a/b', '/Home', '/home/extra']) {
+      await goInside(page, path);
+      await page.waitForTimeout(400);
+      const shown = await page
+        .locator('app-folder')
+        .evaluateAll((els) => els.map((el) => el.querySelector('#container strong').textContent.trim()));
+      assert.deepEqual(shown, ['Inbox'], path);
+      assert.equal(await page.locator('app-home').count(), 0, path);
+    }
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});
+
+describe('global stylesheet', () => {
+  // The kit's controls are all defined once the screen modules have been preloaded.
+  async function withControls(page) {
+    await show(page, '/home', 'app-home');
+    await page.evaluate(() =>
+      Promise.all(['ion-alert', 'ion-modal', 'ion-segment-button'].map((t) => customElements.whenDefined(t))),
+    );
+  }
+
+  test('a select dialog: 13px corners, at most 484px, a scrolling list of 291px, two equal blue buttons', async () => {
+    const page = await kitPage();
+    await withControls(page);
+    const look = await page.evaluate(async () => {
+      const alert = document.createElement('ion-alert');
+      alert.header = 'Choose one';
+      alert.inputs = Array.from({ length: 30 }, (_, i) => ({ type: 'radio', label: `Choice ${i + 1}`, value: i }));
+      alert.buttons = ['Cancel', 'OK'];
+      document.body.append(alert);
+      await alert.present();
+      const q = (s) => alert.querySelector(s);
+      const css = (el, pseudo) => getComputedStyle(el, pseudo);
+      const wrapper = q('.alert-wrapper');
+      const list = q('.alert-radio-group');
+      const head = q('.alert-head');
+      const group = q('.alert-button-group');
+      const buttons = [...alert.querySelectorAll('.alert-button')];
+      await new Promise((r) => setTimeout(r, 400));
+      const look = {
+        radius: css(wrapper).borderRadius,
+        height: wrapper.getBoundingClientRect().height,
+        width: wrapper.getBoundingClientRect().width,
+        listHeight: list.getBoundingClientRect().height,
+        listScrolls: list.scrollHeight > list.clientHeight,
+        head: [css(head).backgroundColor, css(head).padding],
+        title: [
+          css(q('.alert-title')).textTransform,
+          css(q('.alert-title')).fontWeight,
+          css(q('.alert-title')).fontSize,
+        ],
+        choice: css(q('.alert-radio-label')).fontSize,
+        buttons: buttons.map((b) => ({
+          width: Math.round(b.getBoundingClientRect().width),
+          height: b.getBoundingClientRect().height,
+          background: css(b).backgroundColor,
+          color: css(b).color,
+          label: b.textContent.trim(),
+          size: css(b.querySelector('.alert-button-inner')).fontSize,
+        })),
+        groupWidth: Math.round(group.getBoundingClientRect().width),
+        divider: [css(group, '::after').width, css(group, '::after').backgroundColor],
+      };
+      return look;
+    });
+    await page.screenshot({ path: join(SHOTS, 'kit-select-dialog.png') });
+    await page.evaluate(() => document.querySelector('ion-alert').dismiss());
+    assert.equal(look.radius, '13px');
+    assert.ok(look.height <= 484, `dialog ${look.height}px high`);
+    assert.ok(look.width >= 390 - 58, `dialog ${look.width}px wide`);
+    assert.ok(look.listHeight <= 291 && look.listHeight > 200, `list ${look.listHeight}px high`);
+    assert.ok(look.listScrolls, 'the rest of the list scrolls');
+    assert.deepEqual(look.head, ['rgb(242, 242, 242)', '20px 27px 16px']);
+    assert.deepEqual(look.title, ['uppercase', '600', '16px']);
+    assert.equal(look.choice, '19.2px');
+    const half = Math.round(look.groupWidth / 2);
+    for (const [i, label] of ['Cancel', 'OK'].entries()) {
+      const b = look.buttons[i];
+      assert.ok(Math.abs(b.width - half) <= 1, `${label} is ${b.width}px of ${look.groupWidth}px`);
+      assert.deepEqual(
+        [b.height, b.background, b.color, b.label, b.size],
+        [43, 'rgb(33, 114, 236)', 'rgb(255, 255, 255)', label, '15.2px'],
+      );
+    }
+    assert.deepEqual(look.divider, ['1.5px', 'rgb(255, 255, 255)']);
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+
+  test('an empty sheet shows only the screen dimmed at 0.3; segments show no indicator and no ripple', async () => {
+    const page = await kitPage();
+    await withControls(page);
+    const look = await page.evaluate(async () => {
+      const modal = document.createElement('ion-modal');
+      document.body.append(modal);
+      await modal.present();
+      await new Promise((r) => setTimeout(r, 600));
+      const sheet = {
+        background: getComputedStyle(modal.shadowRoot.querySelector('.modal-wrapper')).backgroundColor,
+        backdrop: getComputedStyle(modal.shadowRoot.querySelector('ion-backdrop')).opacity,
+      };
+      await modal.dismiss();
+
+      const segment = document.createElement('ion-segment');
+      segment.value = 'a';
+      segment.innerHTML =
+        '<ion-segment-button value="a"><ion-label>A</ion-label></ion-segment-button>' +
+        '<ion-segment-button value="b"><ion-label>B</ion-label></ion-segment-button>';
+      document.querySelector('app-home ion-content').append(segment);
+      await new Promise((r) => setTimeout(r, 300));
+      const checked = segment.querySelector('ion-segment-button[value="a"]');
+      const indicator = checked.shadowRoot.querySelector('.segment-button-indicator');
+      const ripple = checked.shadowRoot.querySelector('ion-ripple-effect');
+      const seg = {
+        indicator: indicator ? [getComputedStyle(indicator).display, indicator.getBoundingClientRect().height] : null,
+        ripple: ripple ? getComputedStyle(ripple).color : null,
+      };
+      segment.remove();
+      return { sheet, seg };
+    });
+    assert.deepEqual(look.sheet, { background: 'rgba(0, 0, 0, 0)', backdrop: '0.3' });
+    assert.deepEqual(look.seg.indicator, ['none', 0]);
+    assert.ok(look.seg.ripple === null || look.seg.ripple === 'rgba(0, 0, 0, 0)', `ripple ${look.seg.ripple}`);
+    assertNoProblems(assert, page);
+    await page.closeAll();
+  });
+});

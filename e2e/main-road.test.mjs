@@ -29,12 +29,27 @@ test('the app starts on the venue sign-in, with no back button and no app.browse
 
 test('both sign-in buttons push the sign-up; "Devam et" opens the home tab whatever the fields hold', async () => {
   const page = await openPage(app.browser, app.server.url);
+  // Counts every ask for the guest's location; "Konum gönder" must make none.
+  await page.addInitScript(() => {
+    window.locationAsks = 0;
+    for (const name of ['getCurrentPosition', 'watchPosition']) {
+      Geolocation.prototype[name] = () => {
+        window.locationAsks += 1;
+      };
+    }
+    const query = Permissions.prototype.query;
+    Permissions.prototype.query = function (descriptor) {
+      if (descriptor?.name === 'geolocation') window.locationAsks += 1;
+      return query.call(this, descriptor);
+    };
+  });
   for (const button of ['Giriş yap', 'Konum gönder']) {
     await page.goto(app.server.url + '/');
     await waitForScreen(page, 'app-reelmo-sign-in');
     await page.getByText(button, { exact: true }).click();
     await waitForScreen(page, 'app-reelmo-sign-up');
     assert.equal(new URL(page.url()).pathname, '/reelmo-sign-up', button);
+    assert.equal(await page.evaluate(() => window.locationAsks), 0, button);
   }
   for (const label of ['Adınız', 'Email adresiniz', 'Kullanıcı adınız']) {
     await page.locator('app-reelmo-sign-up').getByRole('textbox', { name: label, exact: true }).fill('');

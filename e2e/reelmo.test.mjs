@@ -328,6 +328,196 @@ test('the requests, events and account tabs show their fixed content; sign-out l
   await page.closeAll();
 });
 
+const TABS = [
+  ['reelmoHome', 'ic_home.png', 'ic_home_act.png'],
+  ['reelmoSearch', 'ic_search.png', 'ic_search_act.png'],
+  ['reelmoWatchlist', 'ic_playlist.png', 'ic_playlist_act.png'],
+  ['reelmoAccount', 'ic_account.png', 'ic_account_act.png'],
+];
+
+test('the selected tab shows its active picture; a tab change swaps the pictures over 0.3 s', async () => {
+  const page = await openPage(app.browser, app.server.url);
+  await openGuestArea(page);
+  const pictures = () =>
+    page
+      .locator('app-reelmo-tabs ion-tab-button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) =>
+          [...b.querySelectorAll('img')].map(
+            (i) => `${i.src.split('/').pop()}:${Math.round(i.getBoundingClientRect().width)}`,
+          ),
+        ),
+      );
+  const expected = (selected) =>
+    TABS.map(([tab, idle, active]) =>
+      tab === selected ? [`${idle}:0`, `${active}:17`] : [`${idle}:17`, `${active}:0`],
+    );
+  assert.deepEqual(await pictures(), expected('reelmoHome'));
+  const durations = await page
+    .locator('app-reelmo-tabs ion-tab-button img')
+    .evaluateAll((imgs) => [...new Set(imgs.map((i) => getComputedStyle(i).transitionDuration))]);
+  assert.deepEqual(durations, ['0.3s']);
+  const bar = await page.locator('app-reelmo-tabs ion-tab-bar').boundingBox();
+  assert.deepEqual([bar.x, 844 - bar.y - bar.height, bar.width, bar.height], [13, 15, 364, 52]);
+
+  await openTab(page, 'reelmoAccount', 'app-reelmo-account');
+  await page.waitForTimeout(400);
+  assert.deepEqual(await pictures(), expected('reelmoAccount'));
+  // The tab already shown stays shown.
+  await page.locator('app-reelmo-tabs ion-tab-button[tab="reelmoAccount"]').click();
+  await page.waitForTimeout(400);
+  assert.equal(pathOf(page), '/reelmo-tabs/reelmoAccount');
+  assert.deepEqual(await pictures(), expected('reelmoAccount'));
+  await waitForScreen(page, 'app-reelmo-account');
+
+  // A tab path that names no child fails and keeps the current screen.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/reelmo-tabs/noSuchTab');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.waitForTimeout(600);
+  await waitForScreen(page, 'app-reelmo-account');
+  assert.deepEqual(await pictures(), expected('reelmoAccount'));
+  assertNoProblems(assert, page);
+  await page.closeAll();
+});
+
+// Controls that answer nothing, per screen opened by its own path; `back` tells whether the
+// header's back button shows when that screen is the first one.
+const INERT = [
+  {
+    path: '/reelmo-search',
+    screen: 'app-reelmo-search',
+    parts: [
+      '.request >> nth=0',
+      '.request small >> nth=3',
+      'ion-card-title',
+      'ion-card-subtitle >> nth=0',
+      '.zmdi-chevron-right',
+      '.tile >> nth=0',
+      '.tile >> nth=2',
+    ],
+  },
+  {
+    path: '/reelmo-account',
+    screen: 'app-reelmo-account',
+    parts: [
+      'ion-item >> nth=0',
+      'ion-item >> nth=1',
+      'ion-item >> nth=2',
+      'ion-item >> nth=3',
+      { sel: 'ion-header', position: { x: 40, y: 25 } },
+    ],
+  },
+  { path: '/reelmo-my-profile', screen: 'app-reelmo-my-profile', back: false, parts: ['.img_box', '.badge'] },
+  {
+    path: '/reelmo-movie',
+    screen: 'app-reelmo-movie',
+    back: false,
+    parts: [
+      '.play_btn',
+      '.watch',
+      '.circle >> nth=0',
+      '.circle >> nth=1',
+      '.clip >> nth=0',
+      '.poster >> nth=0',
+      '.recently_added ion-card-title >> nth=1',
+      '.recently_added .zmdi-chevron-right >> nth=0',
+      { sel: 'ion-segment-button[value="reviews"]', step: true },
+      '.ratings_icon i >> nth=0',
+      '.people_rated',
+      'ion-fab-button',
+    ],
+  },
+  {
+    path: '/reelmo-web-series',
+    screen: 'app-reelmo-web-series',
+    back: false,
+    parts: [
+      '.play_btn',
+      '.watch',
+      '.circle >> nth=0',
+      '.circle >> nth=1',
+      '.clip >> nth=0',
+      '.poster >> nth=3',
+      '.recently_added ion-card-title >> nth=0',
+    ],
+  },
+  {
+    path: '/reelmo-subscribe',
+    screen: 'app-reelmo-subscribe',
+    back: false,
+    parts: ['.why_upgrade h2', '.feature >> nth=0', '.feature >> nth=2'],
+  },
+  { path: '/reelmo-payment', screen: 'app-reelmo-payment', back: false, parts: ['.plan_card', '.payment_option h2'] },
+  {
+    path: '/reelmo-subscribed',
+    screen: 'app-reelmo-subscribed',
+    parts: ['.subscribed_img', 'h2', '.feature >> nth=1'],
+  },
+  { path: '/reelmo-support', screen: 'app-reelmo-support', back: false, parts: ['.logo img', 'h2'] },
+  { path: '/reelmo-settings', screen: 'app-reelmo-settings', back: true, parts: [] },
+];
+
+test('inert parts of the venue screens change nothing; a first screen shows a back button only with a fall-back', async () => {
+  const page = await openPage(app.browser, app.server.url);
+  for (const c of INERT) {
+    await page.goto(app.server.url + c.path);
+    await waitForScreen(page, c.screen);
+    const screen = page.locator(c.screen);
+    if (c.path !== '/reelmo-account') assert.equal(await page.locator('ion-tab-bar').count(), 0, c.path);
+    if (c.back !== undefined) {
+      assert.equal(await screen.locator('ion-back-button').isVisible(), c.back, `${c.path}: back button`);
+    }
+    page.logs.length = 0;
+    for (const part of c.parts) {
+      const { sel, position, step } = typeof part === 'string' ? { sel: part } : part;
+      await screen
+        .locator(sel)
+        .first()
+        .click(position ? { position } : {});
+      await page.waitForTimeout(step ? 400 : 150);
+      if (step) continue;
+      assert.equal(pathOf(page), c.path, `${c.path} ${sel}`);
+      assert.equal(await page.locator('ion-toast, ion-alert, ion-modal.show-modal').count(), 0, `${c.path} ${sel}`);
+    }
+    await waitForScreen(page, c.screen);
+    assert.equal(await page.locator(c.screen).count(), 1, c.path);
+    assert.deepEqual(
+      page.logs.filter((l) => l.type === 'log'),
+      [],
+      c.path,
+    );
+  }
+  assertNoProblems(assert, page);
+  await page.closeAll();
+});
+
+test('my events under its own route: no bar, a card still opens the form, a long title stops at two lines', async () => {
+  const page = await openPage(app.browser, app.server.url);
+  await page.goto(app.server.url + '/reelmo-watchlist');
+  await waitForScreen(page, 'app-reelmo-watchlist');
+  const events = page.locator('app-reelmo-watchlist');
+  assert.equal(await page.locator('ion-tab-bar').count(), 0);
+  assert.equal(await events.locator('ion-item').count(), 2);
+  const clamp = await events
+    .locator('h2')
+    .first()
+    .evaluate((h) => {
+      const line = parseFloat(getComputedStyle(h).lineHeight) || h.getBoundingClientRect().height;
+      h.textContent = 'Düğün etkinliği '.repeat(12);
+      return { height: h.getBoundingClientRect().height, line, cut: h.scrollHeight > h.clientHeight };
+    });
+  assert.ok(clamp.cut && clamp.height <= clamp.line * 2 + 1, JSON.stringify(clamp));
+  await events.locator('ion-item').nth(1).locator('p').nth(1).click();
+  await waitForScreen(page, 'app-reelmo-settings');
+  assert.equal(pathOf(page), '/reelmo-settings');
+  await page.locator('app-reelmo-settings ion-back-button').click();
+  await waitForScreen(page, 'app-reelmo-watchlist');
+  assertNoProblems(assert, page);
+  await page.closeAll();
+});
+
 test('"Çıkış yap" under the account route alone signs out the same way', async () => {
   const page = await openPage(app.browser, app.server.url);
   await page.goto(app.server.url + '/reelmo-account');
@@ -554,6 +744,8 @@ test('the movie segments swap clips and reviews; the plus button exists only wit
   const fab = await movie.locator('ion-fab-button').boundingBox();
   assert.ok(last.y + last.height <= fab.y, 'last review above the button');
   assert.ok(Math.abs(fab.x + fab.width / 2 - 195) < 2, 'button centred');
+  const fabContainer = await movie.locator('ion-fab').boundingBox();
+  assert.equal(Math.round(844 - fabContainer.y - fabContainer.height), 31, 'raised 31 px off the bottom');
   await shot(page, 'movie-reviews');
   await movie.locator('ion-fab-button').click();
   await movie.locator('.watch').click();
