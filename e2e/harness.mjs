@@ -1,7 +1,7 @@
 // Shared pieces of the browser tests: a static server for the production build, the Chromium on
 // this machine, and pages that record every console error, page error and unhandled rejection.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,21 +58,41 @@ export function serve(dir = DIST) {
   });
 }
 
-export function chromiumPath() {
+// The browser: CHROME_BIN, else a Chromium on the PATH, else the one the locked npm packages ship
+// (unpacked once into node_modules/.cache, so a machine with only Node runs the tests).
+export async function chromiumPath() {
   if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROME_BIN');
+  return packagedChromium();
 }
 
-export function launch() {
+export const PACKAGED_DIR = join(ROOT, 'node_modules', '.cache', 'test-browser');
+
+async function packagedChromium() {
+  const binary = join(PACKAGED_DIR, 'chromium');
+  if (existsSync(binary)) return binary;
+  const { default: Packaged } = await import('@sparticuz/chromium');
+  mkdirSync(PACKAGED_DIR, { recursive: true });
+  // The package unpacks into the temporary folder; point that at our cache for the call.
+  const tmp = process.env.TMPDIR;
+  process.env.TMPDIR = PACKAGED_DIR;
+  try {
+    return await Packaged.executablePath();
+  } finally {
+    if (tmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmp;
+  }
+}
+
+export async function launch() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     args: [
       '--disable-gpu',
       '--no-first-run',

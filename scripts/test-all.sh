@@ -17,7 +17,7 @@ npx ng build 2>&1 | tail -5
 build_rc=${PIPESTATUS[0]}
 
 e2e_rc=1
-if [ "$build_rc" -eq 0 ]; then
+if [ "$build_rc" -eq 0 ] && node tools/test-browser.mjs; then
   node --test --test-concurrency=4 e2e/ 2>&1 | tee "$e2e_log"
   e2e_rc=${PIPESTATUS[0]}
 fi
