@@ -6,7 +6,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -212,4 +213,67 @@ function tabRows(dir) {
     rows.push({ url: `/${parent}/${m[1]}`, selectors: [`app-${parent}`, `app-${m[2]}`] });
   }
   return rows;
+}
+
+// One user's session on a phone: a test whose page fails on any console error, page error or
+// unhandled rejection, and is closed whatever happens.
+//   phoneTest(app, 'name', async (page) => { ... }, { allowFailedRequests })
+export function phoneTest(app, name, steps, options = {}) {
+  test(name, async () => {
+    const page = await openPage(app.browser, app.server.url, options);
+    page.base = app.server.url;
+    try {
+      await steps(page);
+      assertNoProblems(assert, page);
+    } finally {
+      await page.closeAll();
+    }
+  });
+}
+
+// Opens an address of the app and waits until the screen stands still.
+export async function go(page, url, selector) {
+  await page.goto((page.base ?? '') + url);
+  await waitForScreen(page, selector);
+}
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+// A sheet presented over the screen: resolves once it has slid in.
+export async function sheetOpen(page, selector) {
+  const modal = page.locator(`ion-modal ${selector}`).last();
+  await modal.waitFor({ state: 'visible' });
+  await page
+    .locator('ion-modal')
+    .last()
+    .evaluate(
+      (el) =>
+        new Promise((done) => {
+          let last = '';
+          let still = 0;
+          const check = () => {
+            const top = el.querySelector('.modal-wrapper, [part="content"]') ?? el;
+            const now = String(top.getBoundingClientRect().top);
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 3) return done();
+            requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+  return modal;
+}
+
+// Resolves once no sheet is left (the leave transition has ended).
+export async function noSheet(page, timeout = 5000) {
+  await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0, null, { timeout });
+}
+
+// Screenshots only when asked for (E2E_SHOTS=1), into the git-ignored test-results/shots.
+export const SHOTS = join(ROOT, 'test-results', 'shots');
+export async function shot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
