@@ -7,6 +7,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../../e2e/harness.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = resolve(process.env.PICTURES_OUT || join(here, '../../public'));
 const [name = 'reelmo', out = `/tmp/pictures-${name.replace(/.*\//, '').replace(/\.mjs$/, '')}.png`] = process.argv.slice(2);

@@ -10,6 +10,8 @@ import { dirname, join, resolve, extname, basename } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/harness.mjs';
 import { pageHtml } from './scenes/util.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -115,7 +117,7 @@ async function main() {
   if (!have('pngquant')) console.warn('note: pngquant not found, PNGs are written unshrunk');
 
   const browser = await chromium.launch({
-    executablePath: process.env.CHROME_BIN || '/usr/bin/chromium',
+    executablePath: await chromiumPath(),
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const pages = new Map();
