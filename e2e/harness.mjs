@@ -11,6 +11,8 @@ import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { emojiFontConfig } from './fonts.mjs';
+
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(ROOT, 'dist', 'browser');
 export const PHONE = { width: 390, height: 844 };
@@ -91,9 +93,17 @@ async function packagedChromium() {
   }
 }
 
+// Colour emoji and the packaged browser's fonts, whatever the machine has installed.
+function fontConfig() {
+  return emojiFontConfig(ROOT, join(ROOT, 'node_modules', '.cache', 'test-fonts'), [
+    join(PACKAGED_DIR, 'fonts', 'fonts'),
+  ]);
+}
+
 export async function launch() {
   return chromium.launch({
     executablePath: await chromiumPath(),
+    env: { ...process.env, FONTCONFIG_FILE: fontConfig() },
     args: [
       '--disable-gpu',
       '--no-first-run',

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI runs: unit tests, the production build, then the browser tests against it.
+# Everything CI runs: lint, unit tests, the production build, then the browser tests against it
+# (in the Chromium the locked packages ship, unless CHROME_BIN or a chromium on the PATH is there).
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +10,9 @@ cd "$(dirname "$0")/.."
 unit_log=$(mktemp)
 e2e_log=$(mktemp)
 trap 'rm -f "$unit_log" "$e2e_log"' EXIT
+
+npx eslint . 2>&1 | tail -20
+lint_rc=${PIPESTATUS[0]}
 
 npx ng test --watch=false 2>&1 | tee "$unit_log"
 unit_rc=${PIPESTATUS[0]}
@@ -32,6 +36,7 @@ passed=$(( ${unit_pass:-0} + ${e2e_pass:-0} ))
 failed=$(( ${unit_fail:-0} + ${e2e_fail:-0} ))
 # A runner that died before counting still fails the run.
 if [ "$unit_rc" -ne 0 ] && [ "${unit_fail:-0}" -eq 0 ]; then failed=$((failed + 1)); fi
+if [ "$lint_rc" -ne 0 ]; then failed=$((failed + 1)); fi
 if [ "$build_rc" -ne 0 ]; then failed=$((failed + 1)); fi
 if [ "$build_rc" -eq 0 ] && [ "$e2e_rc" -ne 0 ] && [ "${e2e_fail:-0}" -eq 0 ]; then failed=$((failed + 1)); fi
 
