@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -24,6 +25,7 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
@@ -35,11 +37,12 @@ const TYPES = {
 };
 
 // Serves the build as a phone web view would see it: files by path, every other address gets the
-// index page so the router decides.
-export function serve(dir = DIST) {
+// index page so the router decides. { gzip: true } compresses text as a web host would.
+export function serve(dir = DIST, { gzip = false } = {}) {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`no build in ${dir}: run "npm run build" first`);
   }
+  const zipped = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     const file = normalize(join(dir, path));
@@ -50,8 +53,16 @@ export function serve(dir = DIST) {
       return;
     }
     const target = found ? file : join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
+    const type = TYPES[extname(target)] ?? 'application/octet-stream';
+    let body = readFileSync(target);
+    const headers = { 'content-type': type };
+    if (gzip && /text|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!zipped.has(target)) zipped.set(target, gzipSync(body));
+      body = zipped.get(target);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {

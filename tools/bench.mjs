@@ -1,64 +1,166 @@
 #!/usr/bin/env node
-// Start-up benchmark of the production build (run "npm run build" first): what the start screen
-// downloads before its first paint (raw and gzip bytes), the first paint in headless Chromium
-// (median of several cold loads), and the size and count of all script chunks. It measures and
-// prints; it asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up benchmark: the kit's start screen side by side with a blank tabs app of the same
+// pinned stack (tools/bench/blank, built once into node_modules/.cache). Both production builds are
+// served gzipped from this machine and loaded alternately, cold, with 4x CPU slowdown in a phone
+// viewport; it prints the medians and the kit/blank ratios. It measures; it fails nothing.
+//   npm run build && npm run bench [-- --lighthouse] [-- --loads 7]
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { DIST, launch, serve } from '../e2e/harness.mjs';
+import { DIST, launch, ROOT, serve } from '../e2e/harness.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS || 7);
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const args = process.argv.slice(2);
+const LOADS = Number(args[args.indexOf('--loads') + 1] || process.env.BENCH_LOADS || 7);
+const LIGHTHOUSE = args.includes('--lighthouse');
+const VIEWPORT = { width: 390, height: 844 };
+const SETTLE_MS = 10000;
 
-const server = await serve();
-const browser = await launch();
-const paints = [];
-let firstLoad;
+const BLANK_SRC = join(ROOT, 'tools', 'bench', 'blank');
+const BLANK_OUT = join(ROOT, 'node_modules', '.cache', 'bench-blank');
 
-for (let i = 0; i < LOADS; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const fetched = [];
-  page.on('requestfinished', (req) => fetched.push({ url: req.url(), at: Date.now() }));
-  const started = Date.now();
-  await page.goto(server.url + '/');
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: 20000,
+// The blank app is rebuilt only when its sources or the locked versions change.
+function blankBuild() {
+  const hash = createHash('sha256');
+  for (const f of [
+    'angular.json',
+    'tsconfig.json',
+    ...readdirSync(join(BLANK_SRC, 'src')).map((n) => join('src', n)).filter((f) => f.includes('.')),
+  ]) {
+    hash.update(readFileSync(join(BLANK_SRC, f)));
+  }
+  hash.update(readFileSync(join(ROOT, 'package-lock.json')));
+  const key = hash.digest('hex');
+  const stamp = join(BLANK_OUT, 'stamp');
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== key) {
+    console.log('building the blank app once ...');
+    execFileSync('npx', ['ng', 'build'], { cwd: BLANK_SRC, stdio: ['ignore', 'ignore', 'inherit'] });
+    writeFileSync(stamp, key);
+  }
+  return join(BLANK_OUT, 'browser');
+}
+
+async function load(browser, url) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1.75,
   });
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  paints.push(fcp);
-  if (!firstLoad) {
-    firstLoad = fetched.filter((f) => f.at - started <= fcp + 5);
-  }
-  await context.close();
-}
-
-let raw = 0;
-let gzip = 0;
-const seen = new Set();
-for (const { url } of firstLoad) {
-  const path = new URL(url).pathname;
-  const file = join(DIST, path === '/' || !path.includes('.') ? 'index.html' : path);
-  if (seen.has(file)) continue;
-  seen.add(file);
   try {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  } catch {
-    // not a file of the build (a data request): left out
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    // Blocking time and heap are read a fixed time after the load, by definition of the figures.
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const figures = await page.evaluate((settle) => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const early = [nav, ...performance.getEntriesByType('resource')].filter((e) => e.responseEnd <= fcp);
+      const end = nav.loadEventEnd + settle;
+      const tbt = window.__longTasks
+        .filter((t) => t.start >= fcp && t.start <= end)
+        .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+      return {
+        fcp,
+        bytes: early.reduce((sum, e) => sum + e.transferSize, 0),
+        requests: early.length,
+        tbt,
+        files: early.map((e) => `${(e.transferSize / 1024).toFixed(1).padStart(6)} KiB  ${new URL(e.name).pathname}`),
+      };
+    }, SETTLE_MS);
+    return { ...figures, heap: usedSize };
+  } finally {
+    await context.close();
   }
 }
 
-const chunks = readdirSync(DIST).filter((f) => f.endsWith('.js'));
-const total = chunks.reduce((sum, f) => sum + statSync(join(DIST, f)).size, 0);
-paints.sort((a, b) => a - b);
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 
-console.log(`start screen, before first paint: ${seen.size} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
-console.log(`first paint (median of ${LOADS} cold loads): ${paints[Math.floor(paints.length / 2)].toFixed(0)} ms`);
-console.log(`all script chunks: ${chunks.length} files, ${kb(total)}`);
+async function lighthouseScore(url, port) {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const a = result.lhr.audits;
+  return {
+    score: Math.round(result.lhr.categories.performance.score * 100),
+    fcp: a['first-contentful-paint'].numericValue,
+    lcp: a['largest-contentful-paint'].numericValue,
+    tbt: a['total-blocking-time'].numericValue,
+  };
+}
 
-await browser.close();
-await server.close();
+const blankDir = blankBuild();
+const kit = await serve(DIST, { gzip: true });
+const blank = await serve(blankDir, { gzip: true });
+const browser = await launch();
+const runs = { kit: [], blank: [] };
+try {
+  for (let i = 0; i < LOADS; i++) {
+    // Alternate which app goes first, so neither always finds the machine warmer.
+    const order = i % 2 ? ['blank', 'kit'] : ['kit', 'blank'];
+    for (const name of order) runs[name].push(await load(browser, (name === 'kit' ? kit : blank).url + '/'));
+    process.stdout.write(`load ${i + 1}/${LOADS}\r`);
+  }
+} finally {
+  await browser.close();
+}
+
+const KiB = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const MiB = (n) => `${(n / 1048576).toFixed(1)} MiB`;
+const rows = [
+  ['bytes to first paint', (r) => r.bytes, KiB, '<= 1.5x'],
+  ['requests to first paint', (r) => r.requests, String, ''],
+  ['first contentful paint', (r) => r.fcp, (v) => `${v.toFixed(0)} ms`, '<= 1.15x'],
+  ['JS heap at load + 10 s', (r) => r.heap, MiB, '<= 1.5x'],
+  ['total blocking time', (r) => r.tbt, (v) => `${v.toFixed(0)} ms`, '<= 50 ms every run'],
+];
+console.log(`\nmedians of ${LOADS} cold loads each, 4x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
+console.log(`${'figure'.padEnd(26)}${'kit'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}   target`);
+for (const [label, pick, show, target] of rows) {
+  const k = median(runs.kit.map(pick));
+  const b = median(runs.blank.map(pick));
+  const ratio = b > 0 ? `x${(k / b).toFixed(2)}` : '-';
+  console.log(`${label.padEnd(26)}${show(k).padStart(12)}${show(b).padStart(12)}${ratio.padStart(9)}   ${target}`);
+}
+const worst = Math.max(...runs.kit.map((r) => r.tbt));
+console.log(`kit blocking time, worst run: ${worst.toFixed(0)} ms`);
+console.log(`\nkit files before first paint (first load):\n${runs.kit[0].files.join('\n')}`);
+
+if (LIGHTHOUSE) {
+  // Lighthouse drives its own browser over the debugging port, with its mobile preset.
+  const { chromium } = await import('playwright-core');
+  const { chromiumPath } = await import('../e2e/harness.mjs');
+  const port = 9300 + Math.floor(Math.random() * 500);
+  const lh = await chromium.launch({ executablePath: await chromiumPath(), args: [`--remote-debugging-port=${port}`] });
+  try {
+    for (const [name, app] of [
+      ['kit', kit],
+      ['blank', blank],
+    ]) {
+      const s = await lighthouseScore(app.url + '/', port);
+      console.log(
+        `lighthouse ${name}: performance ${s.score}, first paint ${(s.fcp / 1000).toFixed(1)} s, largest paint ${(s.lcp / 1000).toFixed(1)} s, blocking ${s.tbt.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await lh.close();
+  }
+}
+
+await kit.close();
+await blank.close();

@@ -3,7 +3,11 @@
 
 Each face joins the latin and latin-ext subsets of @fontsource/google-sans into one font, so
 Turkish letters (ş ğ ı İ ç ö ü) come from the same face as the rest of the text instead of a
-fallback font. Also copies the font licence (OFL) next to them.
+fallback font, then keeps only the characters the app can show: printable ASCII, Latin-1, the
+Turkish letters, common punctuation and currency signs, and every other character found in the
+app's markup, code, dictionary and country list (run it again when texts change). Every face
+loads before the start screen paints, so each byte cut here is a byte every user saves.
+Also copies the font licence (OFL) next to them.
 
 Needs fontTools with brotli (Debian: apt-get install fonttools python3-brotli).
 Usage: /usr/bin/python3 tools/make-fonts.py          build, then verify
@@ -16,6 +20,7 @@ import sys
 import tempfile
 
 try:
+    from fontTools import subset as ftsubset
     from fontTools.merge import Merger
     from fontTools.pens.recordingPen import DecomposingRecordingPen
     from fontTools.ttLib import TTFont
@@ -37,6 +42,25 @@ FACES = [
 ]
 SUBSETS = ["latin", "latin-ext"]
 SAMPLE = "Giriş yap Çay şarkı İstek ğ ÇĞİÖŞÜçğıöşü"
+BASE = (
+    list(range(0x20, 0x7F))
+    + list(range(0xA0, 0x100))
+    + [0x011E, 0x011F, 0x0130, 0x0131, 0x015E, 0x015F]
+    + [0x2013, 0x2014, 0x2018, 0x2019, 0x201A, 0x201C, 0x201D, 0x201E, 0x2022, 0x2026, 0x2039, 0x203A]
+    + [0x20AC, 0x20B9, 0x20BA, 0x2122]
+)
+TEXT_SOURCES = [("src", (".html", ".ts", ".scss")), ("public/assets/i18n", (".json",)), ("public/assets/json", (".json",))]
+
+
+def kept_code_points():
+    found = set(BASE)
+    for folder, endings in TEXT_SOURCES:
+        for base, _, names in os.walk(os.path.join(ROOT, folder)):
+            for name in names:
+                if name.endswith(endings):
+                    with open(os.path.join(base, name), encoding="utf-8") as f:
+                        found.update(ord(c) for c in f.read() if ord(c) >= 0xA0)
+    return found
 
 
 def source(subset, weight, style):
@@ -55,6 +79,13 @@ def build(name, weight, style, tmp):
         parts.append(font)
         paths.append(path)
     merged = Merger().merge(paths)
+    options = ftsubset.Options()
+    # The default features (kerning, ligatures, marks, locale forms); stylistic sets are never used.
+    options.name_IDs = ["*"]
+    options.notdef_outline = True
+    subsetter = ftsubset.Subsetter(options)
+    subsetter.populate(unicodes=kept_code_points())
+    subsetter.subset(merged)
     # The merger stamps the current time; keep the sources' so that a rebuild gives the same bytes.
     merged["head"].created = max(f["head"].created for f in parts)
     merged["head"].modified = max(f["head"].modified for f in parts)
@@ -81,6 +112,8 @@ def verify():
         want = {}
         for subset in SUBSETS:
             want.update(drawn(TTFont(source(subset, weight, style))))
+        kept = kept_code_points()
+        want = {cp: v for cp, v in want.items() if cp in kept}
         for flavor in ("woff2", "woff"):
             path = os.path.join(OUT, f"GoogleSans-{name}.{flavor}")
             if not os.path.exists(path):
@@ -91,7 +124,7 @@ def verify():
             lacking = sorted({ord(c) for c in SAMPLE} - set(got))
             if lacking:
                 errors.append(f"{path}: no glyph for " + " ".join(f"U+{c:04X}" for c in lacking))
-            # Every letter of both subsets, drawn exactly as in its source face.
+            # Every kept letter, drawn exactly as in its source face.
             changed = sorted(cp for cp in want if got.get(cp) != want[cp])
             if changed:
                 errors.append(f"{path}: {len(changed)} code points missing or drawn differently, e.g. "

@@ -30,7 +30,10 @@ async function loadManifest(file) {
 
 // Every manifest in ./manifests, plus any manifest file named by path on the command line.
 async function loadManifests(args) {
-  const files = (await readdir(manifestDir)).filter((f) => f.endsWith('.mjs')).sort().map((f) => join(manifestDir, f));
+  const files = (await readdir(manifestDir))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()
+    .map((f) => join(manifestDir, f));
   const extra = args.filter((a) => a.endsWith('.mjs') && existsSync(a)).map((a) => resolve(a));
   const manifests = [];
   const byPath = new Map();
@@ -88,7 +91,9 @@ async function serve(route, pages) {
   if (url.pathname.startsWith('/fontsource/')) {
     const file = join(FONTSOURCE, decodeURIComponent(url.pathname.slice(12)));
     if (file.startsWith(FONTSOURCE) && existsSync(file)) {
-      const type = { '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff' }[extname(file)] ?? 'application/octet-stream';
+      const type =
+        { '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff' }[extname(file)] ??
+        'application/octet-stream';
       return route.fulfill({ contentType: type, body: await readFile(file) });
     }
   }
@@ -113,12 +118,20 @@ async function main() {
 
   const families = new Set(jobs.flatMap(({ e }) => e.scene?.fonts ?? []));
   const missing = missingFonts(families);
-  if (missing.length) console.warn(`warning: fonts not installed: ${missing.join(', ')} (see tools/pictures/README.md)`);
+  if (missing.length)
+    console.warn(`warning: fonts not installed: ${missing.join(', ')} (see tools/pictures/README.md)`);
   if (!have('pngquant')) console.warn('note: pngquant not found, PNGs are written unshrunk');
 
   const browser = await chromium.launch({
     executablePath: await chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const pages = new Map();
   const context = await browser.newContext();
@@ -130,12 +143,13 @@ async function main() {
     const worker = async () => {
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error(`page error: ${err.message}`));
-      for (let job; (job = queue.shift()); ) {
+      for (let job; (job = queue.shift());) {
         const { m, e, i } = job;
         try {
           await renderOne(page, pages, e);
           const { size } = await stat(join(publicDir, e.out));
-          lines[i] = `${m.name.padEnd(10)} ${e.out.padEnd(44)} ${e.size.join('x').padEnd(9)} ${(size / 1024).toFixed(1)} KB`;
+          lines[i] =
+            `${m.name.padEnd(10)} ${e.out.padEnd(44)} ${e.size.join('x').padEnd(9)} ${(size / 1024).toFixed(1)} KB`;
         } catch (err) {
           failed++;
           lines[i] = `${m.name}: ${e.out}: FAILED ${err.stack || err}`;
@@ -155,7 +169,14 @@ async function renderOne(page, pages, e) {
   const [w, h] = e.size;
   if (typeof e.scene !== 'function') throw new Error('scene must be a scene builder call');
   const id = `${Math.random().toString(36).slice(2)}.html`;
-  pages.set(id, pageHtml(e.scene({ w, h, entry: e }), { w, h, background: e.transparent ? 'transparent' : e.background ?? '#fff' }));
+  pages.set(
+    id,
+    pageHtml(e.scene({ w, h, entry: e }), {
+      w,
+      h,
+      background: e.transparent ? 'transparent' : (e.background ?? '#fff'),
+    }),
+  );
   await page.setViewportSize({ width: w, height: h });
   await page.goto(`${ORIGIN}/scene/${id}`, { waitUntil: 'load' });
   await page.evaluate(async () => {
@@ -173,7 +194,15 @@ async function renderOne(page, pages, e) {
     clip: { x: 0, y: 0, width: w, height: h },
   });
   await writeFile(file, buf);
+  // A lighter WebP twin for screens that offer it through image-set(), made before the PNG is shrunk.
+  if (e.webp) writeWebp(file, e.webp);
   if (!jpeg && !process.env.PICTURES_RAW) shrinkPng(file, e);
+}
+
+function writeWebp(file, quality) {
+  const out = file.replace(/\.(png|jpe?g)$/i, '.webp');
+  const r = spawnSync('ffmpeg', ['-v', 'error', '-y', '-i', file, '-c:v', 'libwebp', '-quality', String(quality), out]);
+  if (r.status !== 0) throw new Error(`ffmpeg could not write ${out}: ${r.stderr}`);
 }
 
 main().catch((err) => {

@@ -21,8 +21,20 @@ const tabs = [
   ['ic_playlist', 'events'], // my events
   ['ic_account', 'user'],
 ].flatMap(([file, name]) => [
-  { out: `${dir}/${file}.png`, size: [64, 64], transparent: true, scene: glyph({ name, variant: 'line', color: idle, stroke: 2 }), preview: bar },
-  { out: `${dir}/${file}_act.png`, size: [64, 64], transparent: true, scene: glyph({ name, variant: 'fill', color: palette.gold }), preview: bar },
+  {
+    out: `${dir}/${file}.png`,
+    size: [64, 64],
+    transparent: true,
+    scene: glyph({ name, variant: 'line', color: idle, stroke: 2 }),
+    preview: bar,
+  },
+  {
+    out: `${dir}/${file}_act.png`,
+    size: [64, 64],
+    transparent: true,
+    scene: glyph({ name, variant: 'fill', color: palette.gold }),
+    preview: bar,
+  },
 ]);
 
 // Service pictures: 66 px on cream tiles, 33 px on green buttons.
@@ -39,20 +51,44 @@ const services = [
   out: `${dir}/${file}.png`,
   size: [132, 132],
   transparent: true,
-  preview: [{ bg: palette.cream, width: 66 }, { bg: palette.green, width: 33 }],
-  scene: spot({ art, colors: { gold: palette.gold, accent: palette.pink, green: palette.green, cream: palette.cream } }),
+  preview: [
+    { bg: palette.cream, width: 66 },
+    { bg: palette.green, width: 33 },
+  ],
+  scene: spot({
+    art,
+    colors: { gold: palette.gold, accent: palette.pink, green: palette.green, cream: palette.cream },
+  }),
 }));
 
 // Sign-in and sign-up backgrounds: laid at full width over the screen's background colour, into
 // which their lower edge fades.
 export const heroBottom = { signIn: '#0A0B0F', signUp: '#1A0710' };
 const heroes = [
-  { out: 'header.png', size: [750, 1100], scene: venueHero({ mood: 'wedding', bottom: heroBottom.signIn }), quality: '60-85', dither: 0.4 },
-  { out: 'header2.png', size: [750, 1100], scene: venueHero({ mood: 'henna', bottom: heroBottom.signUp }), quality: '60-85', dither: 0.4 },
+  {
+    out: 'header.png',
+    size: [750, 1100],
+    scene: venueHero({ mood: 'wedding', bottom: heroBottom.signIn }),
+    quality: '60-85',
+    dither: 0.4,
+    webp: 60,
+  },
+  {
+    out: 'header2.png',
+    size: [750, 1100],
+    scene: venueHero({ mood: 'henna', bottom: heroBottom.signUp }),
+    quality: '60-85',
+    dither: 0.4,
+  },
 ];
 
 const banners = [
-  { out: `${dir}/slide1.png`, size: [750, 420], scene: venueBanner({ tagline: "Velmora'da unutulmaz bir gece" }), quality: '60-85' },
+  {
+    out: `${dir}/slide1.png`,
+    size: [750, 420],
+    scene: venueBanner({ tagline: "Velmora'da unutulmaz bir gece" }),
+    quality: '60-85',
+  },
 ];
 
 export default {
