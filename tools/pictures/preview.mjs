@@ -31,7 +31,7 @@ figure{margin:0;display:flex;flex-direction:column;align-items:center;gap:6px}
 .ctx{padding:8px 14px;border-radius:30px;line-height:0}
 </style>${cells.join('')}`;
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_BIN || '/usr/bin/chromium',
+  executablePath: await chromiumPath(),
   args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 const page = await browser.newPage({ viewport: { width: 1200, height: 400 }, deviceScaleFactor: Number(process.env.SCALE || 1) });
