@@ -445,6 +445,17 @@ phoneTest(app, 'groups: every row opens the group thread, whose header opens the
     await info.locator(inert).click();
   }
   assert.equal(pathOf(page), '/murmly-group-info');
+  // The toggle switches alone, and a new visit starts it on again.
+  await info.locator('ion-toggle').click();
+  assert.equal(await info.locator('ion-toggle').evaluate((t) => t.checked), false);
+  await back(page, 'app-murmly-group-info', 'app-murmly-group-chatting');
+  await tapAndWait(page, thread.locator('app-murmly-thread-title h2'), 'app-murmly-group-info', '/murmly-group-info');
+  assert.equal(
+    await screen(page, 'app-murmly-group-info')
+      .locator('ion-toggle')
+      .evaluate((t) => t.checked),
+    true,
+  );
 });
 
 phoneTest(
@@ -553,4 +564,33 @@ phoneTest(app, 'media shared: the fixed title over an empty screen', async (page
   assert.equal(await media.locator('ion-title').innerText(), 'murmly-media-shared');
   assert.equal((await media.locator('ion-content').innerText()).trim(), '');
   await shot(page, 'murmly-media-shared');
+});
+
+phoneTest(app, 'screens opened by their routes with no history show no back button', async (page) => {
+  for (const route of [
+    'murmly-chatting',
+    'murmly-group-chatting',
+    'murmly-profile-info',
+    'murmly-group-info',
+    'murmly-new-chat',
+    'murmly-create-group',
+    'murmly-call-logs',
+  ]) {
+    await go(page, `/${route}`, `app-${route}`);
+    assert.equal(await screen(page, `app-${route}`).locator('ion-back-button').isVisible(), false, route);
+  }
+});
+
+phoneTest(app, 'a double tap on a floating button pushes one screen', async (page) => {
+  for (const [path, from, to] of [
+    ['/murmly-tabs/murmlyChatList', 'app-murmly-chat-list', 'app-murmly-new-chat'],
+    ['/murmly-tabs/murmlyGrupList', 'app-murmly-grup-list', 'app-murmly-create-group'],
+  ]) {
+    await go(page, path, from);
+    await screen(page, from).locator('ion-fab-button').dblclick();
+    await waitForScreen(page, to);
+    assert.equal(await count(page, to), 1, to);
+    await back(page, to, from);
+    await page.locator(to).waitFor({ state: 'detached' });
+  }
 });
