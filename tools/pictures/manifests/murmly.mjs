@@ -67,10 +67,10 @@ function onCamera(who, { wall, wall2, floor, plant = true }) {
 }
 
 // Group pictures: each group's subject on a soft disc.
-const group = (n, char, bg, bg2, items = []) => ({
+const group = (n, char, bg, bg2, items = [], scale = 0.5) => ({
   out: `${dir}/g${n}.png`,
   size: [120, 120],
-  scene: emoji({ char, bg, bg2, shape: 'circle', scale: 0.5, items }),
+  scene: emoji({ char, bg, bg2, shape: 'circle', scale, items }),
   transparent: true,
   preview: { bg: '#fff', width: 52 },
 });
@@ -155,7 +155,7 @@ export default {
     group(2, '⚽', '#DDF3E4', '#BFE7CC'),
     group(3, '🎨', '#FDE2EC', '#F7C6D9'),
     group(4, '✈️', '#DDEBFF', '#C0D6FF'),
-    group(5, '🏔️', '#E1ECFF', '#C3D6FF', [{ char: '🥾', x: 0.72, y: 0.72, scale: 0.26 }]),
+    group(5, '🏔️', '#E1ECFF', '#C3D6FF', [{ char: '🥾', x: 0.74, y: 0.74, scale: 0.28 }], 0.62),
     group(7, '📚', '#F1E8FF', '#DDCCFF'),
     group(8, '🏡', '#FFF3D6', '#FFE3A6'),
     media(1, '🏞️', '#CFE3FF', '#A9CBF5'),
