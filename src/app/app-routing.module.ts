@@ -180,6 +180,70 @@ export const routes: Routes = [
   // Flikka
   // Martiq
   // Murmly
+  {
+    path: 'murmly-sign-in',
+    loadChildren: () => import('./murmly-sign-in/murmly-sign-in.module').then((m) => m.MurmlySignInPageModule),
+  },
+  {
+    path: 'murmly-chat-list',
+    loadChildren: () => import('./murmly-chat-list/murmly-chat-list.module').then((m) => m.MurmlyChatListPageModule),
+  },
+  {
+    path: 'murmly-new-chat',
+    loadChildren: () => import('./murmly-new-chat/murmly-new-chat.module').then((m) => m.MurmlyNewChatPageModule),
+  },
+  {
+    path: 'murmly-chatting',
+    loadChildren: () => import('./murmly-chatting/murmly-chatting.module').then((m) => m.MurmlyChattingPageModule),
+  },
+  {
+    path: 'murmly-profile-info',
+    loadChildren: () =>
+      import('./murmly-profile-info/murmly-profile-info.module').then((m) => m.MurmlyProfileInfoPageModule),
+  },
+  {
+    path: 'murmly-grup-list',
+    loadChildren: () => import('./murmly-grup-list/murmly-grup-list.module').then((m) => m.MurmlyGrupListPageModule),
+  },
+  {
+    path: 'murmly-create-group',
+    loadChildren: () =>
+      import('./murmly-create-group/murmly-create-group.module').then((m) => m.MurmlyCreateGroupPageModule),
+  },
+  {
+    path: 'murmly-group-chatting',
+    loadChildren: () =>
+      import('./murmly-group-chatting/murmly-group-chatting.module').then((m) => m.MurmlyGroupChattingPageModule),
+  },
+  {
+    path: 'murmly-group-info',
+    loadChildren: () => import('./murmly-group-info/murmly-group-info.module').then((m) => m.MurmlyGroupInfoPageModule),
+  },
+  {
+    path: 'murmly-voicecall',
+    loadChildren: () => import('./murmly-voicecall/murmly-voicecall.module').then((m) => m.MurmlyVoicecallPageModule),
+  },
+  {
+    path: 'murmly-more',
+    loadChildren: () => import('./murmly-more/murmly-more.module').then((m) => m.MurmlyMorePageModule),
+  },
+  {
+    path: 'murmly-media-shared',
+    loadChildren: () =>
+      import('./murmly-media-shared/murmly-media-shared.module').then((m) => m.MurmlyMediaSharedPageModule),
+  },
+  {
+    path: 'murmly-call-logs',
+    loadChildren: () => import('./murmly-call-logs/murmly-call-logs.module').then((m) => m.MurmlyCallLogsPageModule),
+  },
+  {
+    path: 'murmly-video-call',
+    loadChildren: () => import('./murmly-video-call/murmly-video-call.module').then((m) => m.MurmlyVideoCallPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./murmly-tabs/murmly-tabs.module').then((m) => m.MurmlyTabsPageModule),
+  },
 ];
 
 // A first load of an address that no row takes would leave the app empty: show the sign-in instead.
