@@ -3,9 +3,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { go, pathOf, phoneTest, shot as takeShot, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
+
+// A picture of the screen once its entry animations have ended (only with E2E_SHOTS=1).
+async function shot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await takeShot(page, name);
+}
 
 // The screens of the root outlet, oldest first.
 const stack = (page) =>
