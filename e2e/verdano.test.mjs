@@ -252,6 +252,13 @@ describe('categories and sub-categories', () => {
     assert.equal(await sub.locator('.card_area .badge').count(), 2);
     assert.equal(await sub.locator('ion-segment-button').count(), 10);
     assert.equal(await sub.locator('.title_pill h2').textContent(), 'Fruits & Vegetables');
+    // Staggered entry: 0.15s for the first card, 0.05s more each up to the twelfth, 0.5s for the
+    // thirteenth to fifteenth, and the sixteenth at once.
+    const durations = await cards.evaluateAll((els) => els.map((e) => getComputedStyle(e).animationDuration));
+    assert.deepEqual(
+      [0, 1, 11, 12, 14, 15].map((i) => durations[i]),
+      ['0.15s', '0.2s', '0.7s', '0.5s', '0.5s', '0s'],
+    );
     // The back button shows with an empty history and leads nowhere.
     assert.equal(await sub.locator('ion-back-button').isVisible(), true);
     await sub.locator('ion-back-button').click();
@@ -269,18 +276,18 @@ describe('categories and sub-categories', () => {
         .evaluateAll((els) => els.map((e) => [...e.classList].find((c) => /^addItem/.test(c))));
     await sub.locator('ion-segment-button').nth(2).click();
     await page.waitForFunction(
-      () => document.querySelector('app-verdano-sub-categories .product_grid')?.dataset.block === '2',
+      () => document.querySelector('app-verdano-sub-categories app-verdano-product-grid')?.dataset.block === '2',
     );
     assert.deepEqual(await numbers(), ['addItem29', 'addItem32', 'addItem33', 'addItem34']);
     await add(32).click();
     await sub.locator('ion-segment-button').nth(7).click();
     await page.waitForFunction(
-      () => document.querySelector('app-verdano-sub-categories .product_grid')?.dataset.block === '7',
+      () => document.querySelector('app-verdano-sub-categories app-verdano-product-grid')?.dataset.block === '7',
     );
     assert.deepEqual(await numbers(), ['addItem51', 'addItem60', 'addItem61', 'addItem62']);
     await sub.locator('ion-segment-button').nth(0).click();
     await page.waitForFunction(
-      () => document.querySelector('app-verdano-sub-categories .product_grid')?.dataset.block === '0',
+      () => document.querySelector('app-verdano-sub-categories app-verdano-product-grid')?.dataset.block === '0',
     );
     assert.deepEqual(await activeToggles(sub), ['addItem1', 'addItem9']);
     await add(1).click();
