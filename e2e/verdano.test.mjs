@@ -170,12 +170,34 @@ describe('home and favourites: toggles drive the view-cart bar while any one is 
     assert.deepEqual(await stack(page), ['app-verdano-favorite', 'app-verdano-my-cart']);
   });
 
-  phoneTest(app, 'a double tap on a navigating control pushes one screen', async (page) => {
+  phoneTest(app, 'double taps: one push per navigating control, one new root per payment', async (page) => {
     await go(page, '/verdano-categories', 'app-verdano-categories');
     await page.locator('app-verdano-categories ion-item').first().dblclick();
     await waitForScreen(page, 'app-verdano-sub-categories');
-    await page.waitForTimeout(300);
-    assert.deepEqual(await stack(page), ['app-verdano-categories', 'app-verdano-sub-categories']);
+    const sub = page.locator('app-verdano-sub-categories');
+    await sub.locator('app-verdano-add-toggle.addItem3').click();
+    await sub.getByRole('button', { name: 'View Cart' }).dblclick();
+    await waitForScreen(page, 'app-verdano-my-cart');
+    await page.locator('app-verdano-my-cart').getByRole('button', { name: 'Continue to Pay' }).dblclick();
+    await waitForScreen(page, 'app-verdano-payment-method');
+    assert.deepEqual(await stack(page), [
+      'app-verdano-categories',
+      'app-verdano-sub-categories',
+      'app-verdano-my-cart',
+      'app-verdano-payment-method',
+    ]);
+    await page.locator('app-verdano-payment-method ion-item').first().dblclick();
+    await waitForScreen(page, 'app-verdano-home');
+    await page.waitForFunction(() => document.querySelectorAll('#main-content > .ion-page').length === 1);
+    assert.deepEqual(await stack(page), ['app-verdano-home']);
+  });
+
+  phoneTest(app, 'a double tap on an add control leaves it as it was', async (page) => {
+    await go(page, '/verdano-home', 'app-verdano-home');
+    const home = page.locator('app-verdano-home');
+    await home.locator('app-verdano-add-toggle.addItem5').dblclick();
+    assert.deepEqual(await activeToggles(home), []);
+    await barShown(page, 'app-verdano-home', false);
   });
 });
 
@@ -251,6 +273,14 @@ describe('categories and sub-categories', () => {
     assert.equal(await cards.count(), 16);
     assert.equal(await sub.locator('.card_area .badge').count(), 2);
     assert.equal(await sub.locator('ion-segment-button').count(), 10);
+    const checked = sub.locator('ion-segment-button.segment-button-checked');
+    assert.equal(await checked.evaluate((el) => el.value), '0');
+    // The chosen label takes the primary colour (after its 0.3s change).
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('app-verdano-sub-categories .segment-button-checked ion-label'))
+          .color === 'rgb(135, 196, 41)',
+    );
     assert.equal(await sub.locator('.title_pill h2').textContent(), 'Fruits & Vegetables');
     // Staggered entry: 0.15s for the first card, 0.05s more each up to the twelfth, 0.5s for the
     // thirteenth to fifteenth, and the sixteenth at once.

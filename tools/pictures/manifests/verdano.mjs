@@ -102,7 +102,7 @@ const categories = [
 // Products by picture number (items1 ... items8), as the sample products name them.
 const produce = ['🍍', '🍎', '🍇', '🍅', '🍓', '🥦', '🥑', '🍉'];
 const items = produce.map((char, i) =>
-  clear(`items/items${i + 1}`, [280, 240], emoji({ char, shape: 'none', scale: 0.78 }), { bg: '#fff', width: 120 }),
+  clear(`items/items${i + 1}`, [420, 360], emoji({ char, shape: 'none', scale: 0.78 }), { bg: '#fff', width: 120 }),
 );
 
 const people = [
