@@ -108,6 +108,76 @@ export const routes: Routes = [
   // Curavia
   // Lifto
   // Verdano
+  {
+    path: 'verdano-sign-in',
+    loadChildren: () => import('./verdano-sign-in/verdano-sign-in.module').then((m) => m.VerdanoSignInPageModule),
+  },
+  {
+    path: 'verdano-home',
+    loadChildren: () => import('./verdano-home/verdano-home.module').then((m) => m.VerdanoHomePageModule),
+  },
+  {
+    path: 'verdano-select-location',
+    loadChildren: () =>
+      import('./verdano-select-location/verdano-select-location.module').then((m) => m.VerdanoSelectLocationPageModule),
+  },
+  {
+    path: 'verdano-categories',
+    loadChildren: () =>
+      import('./verdano-categories/verdano-categories.module').then((m) => m.VerdanoCategoriesPageModule),
+  },
+  {
+    path: 'verdano-sub-categories',
+    loadChildren: () =>
+      import('./verdano-sub-categories/verdano-sub-categories.module').then((m) => m.VerdanoSubCategoriesPageModule),
+  },
+  {
+    path: 'verdano-item-info',
+    loadChildren: () => import('./verdano-item-info/verdano-item-info.module').then((m) => m.VerdanoItemInfoPageModule),
+  },
+  {
+    path: 'verdano-my-cart',
+    loadChildren: () => import('./verdano-my-cart/verdano-my-cart.module').then((m) => m.VerdanoMyCartPageModule),
+  },
+  {
+    path: 'verdano-coupon',
+    loadChildren: () => import('./verdano-coupon/verdano-coupon.module').then((m) => m.VerdanoCouponPageModule),
+  },
+  {
+    path: 'verdano-my-orders',
+    loadChildren: () => import('./verdano-my-orders/verdano-my-orders.module').then((m) => m.VerdanoMyOrdersPageModule),
+  },
+  {
+    path: 'verdano-order-info',
+    loadChildren: () =>
+      import('./verdano-order-info/verdano-order-info.module').then((m) => m.VerdanoOrderInfoPageModule),
+  },
+  {
+    path: 'verdano-wallet',
+    loadChildren: () => import('./verdano-wallet/verdano-wallet.module').then((m) => m.VerdanoWalletPageModule),
+  },
+  {
+    path: 'verdano-favorite',
+    loadChildren: () => import('./verdano-favorite/verdano-favorite.module').then((m) => m.VerdanoFavoritePageModule),
+  },
+  {
+    path: 'verdano-support',
+    loadChildren: () => import('./verdano-support/verdano-support.module').then((m) => m.VerdanoSupportPageModule),
+  },
+  {
+    path: 'verdano-account',
+    loadChildren: () => import('./verdano-account/verdano-account.module').then((m) => m.VerdanoAccountPageModule),
+  },
+  {
+    path: 'verdano-payment-method',
+    loadChildren: () =>
+      import('./verdano-payment-method/verdano-payment-method.module').then((m) => m.VerdanoPaymentMethodPageModule),
+  },
+  {
+    path: 'verdano-order-delivered',
+    loadChildren: () =>
+      import('./verdano-order-delivered/verdano-order-delivered.module').then((m) => m.VerdanoOrderDeliveredPageModule),
+  },
   // Servora
   // Dinelo (second block)
   {
