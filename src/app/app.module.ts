@@ -4,7 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 // The main bundle takes the kit's pieces from their own files: the package's index would bring
 // every control of the kit into the start download.
-import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic-providers/ionic-angular';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -17,6 +17,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { HttpLoaderFactory } from './shared/http-loader';
 import { RootPathUrlSerializer } from './shared/root-path-serializer';
+import { SingleNavController } from './shared/single-nav-controller';
 import { SplashScreenService, StatusBarService } from './shared/device.service';
 import { ZephPopupPageModule } from './zeph-popup/zeph-popup.module';
 
@@ -47,6 +48,7 @@ export { HttpLoaderFactory } from './shared/http-loader';
     { provide: APP_CONFIG, useValue: BaseAppConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: RootPathUrlSerializer },
+    { provide: NavController, useClass: SingleNavController },
   ],
   bootstrap: [AppComponent],
 })
