@@ -49,6 +49,10 @@ export class FlikkaHomePage extends ClipFeed {
     this.leave();
   }
 
+  protected restartHandler(): void {
+    this.onSegmentChange();
+  }
+
   /** The feed restart, with the list the segment picks. */
   onSegmentChange(): void {
     this.videosToShow = this.tab === 'related' ? this.videos1 : this.videos2;

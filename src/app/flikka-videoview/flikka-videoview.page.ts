@@ -40,6 +40,10 @@ export class FlikkaVideoviewPage extends ClipFeed {
     this.leave();
   }
 
+  protected restartHandler(): void {
+    this.initPlayback();
+  }
+
   initPlayback(): void {
     this.restartFeed();
   }

@@ -19,6 +19,8 @@ export abstract class ClipFeed implements AfterViewInit, OnDestroy {
   abstract slides?: SliderDirective;
   /** The id of the screen's own video element. */
   protected abstract readonly videoId: string;
+  /** The screen's feed-restart handler, which the end of the last clip runs. */
+  protected abstract restartHandler(): void;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
@@ -73,7 +75,7 @@ export abstract class ClipFeed implements AfterViewInit, OnDestroy {
       const isLast = this.slides?.swiper?.isEnd ?? false;
       if (this.logsLast) console.log('isLast', isLast);
       if (isLast) {
-        this.restartFeed();
+        this.restartHandler();
       } else {
         this.slides?.swiper?.slideNext();
       }
