@@ -81,6 +81,10 @@ phoneTest(
     // The end of the last clip returns to slide 1 and vid1.
     await page.locator(`${HOME} swiper-container`).evaluate((el) => el.swiper.slideTo(19, 0));
     await playing(page, HOME, 'myvideo', 'vid4.mp4');
+    // Past the bottom edge nothing moves.
+    await drag(page, 650, 150);
+    await playing(page, HOME, 'myvideo', 'vid4.mp4');
+    assert.equal(await activeIndex(page, HOME), 19);
     await endClip(page, HOME, 'myvideo');
     await page.waitForFunction((s) => document.querySelector(s).swiper.activeIndex === 0, `${HOME} swiper-container`);
     await playing(page, HOME, 'myvideo', 'vid1.mp4');
