@@ -248,6 +248,71 @@ export const routes: Routes = [
     loadChildren: () => import('./dinelo-book-table/dinelo-book-table.module').then((m) => m.DineloBookTablePageModule),
   },
   // Flikka
+  {
+    path: 'flikka-sign-in',
+    loadChildren: () => import('./flikka-sign-in/flikka-sign-in.module').then((m) => m.FlikkaSignInPageModule),
+  },
+  {
+    path: 'flikka-edit-profile',
+    loadChildren: () =>
+      import('./flikka-edit-profile/flikka-edit-profile.module').then((m) => m.FlikkaEditProfilePageModule),
+  },
+  {
+    path: 'flikka-home',
+    loadChildren: () => import('./flikka-home/flikka-home.module').then((m) => m.FlikkaHomePageModule),
+  },
+  {
+    path: 'flikka-comment',
+    loadChildren: () => import('./flikka-comment/flikka-comment.module').then((m) => m.FlikkaCommentPageModule),
+  },
+  {
+    path: 'flikka-user-profile',
+    loadChildren: () =>
+      import('./flikka-user-profile/flikka-user-profile.module').then((m) => m.FlikkaUserProfilePageModule),
+  },
+  {
+    path: 'flikka-followers',
+    loadChildren: () => import('./flikka-followers/flikka-followers.module').then((m) => m.FlikkaFollowersPageModule),
+  },
+  {
+    path: 'flikka-explore',
+    loadChildren: () => import('./flikka-explore/flikka-explore.module').then((m) => m.FlikkaExplorePageModule),
+  },
+  {
+    path: 'flikka-search-result',
+    loadChildren: () =>
+      import('./flikka-search-result/flikka-search-result.module').then((m) => m.FlikkaSearchResultPageModule),
+  },
+  {
+    path: 'flikka-addvideo',
+    loadChildren: () => import('./flikka-addvideo/flikka-addvideo.module').then((m) => m.FlikkaAddvideoPageModule),
+  },
+  {
+    path: 'flikka-filter',
+    loadChildren: () => import('./flikka-filter/flikka-filter.module').then((m) => m.FlikkaFilterPageModule),
+  },
+  {
+    path: 'flikka-post-info',
+    loadChildren: () => import('./flikka-post-info/flikka-post-info.module').then((m) => m.FlikkaPostInfoPageModule),
+  },
+  {
+    path: 'flikka-notification',
+    loadChildren: () =>
+      import('./flikka-notification/flikka-notification.module').then((m) => m.FlikkaNotificationPageModule),
+  },
+  {
+    path: 'flikka-chat',
+    loadChildren: () => import('./flikka-chat/flikka-chat.module').then((m) => m.FlikkaChatPageModule),
+  },
+  {
+    path: 'flikka-my-profile',
+    loadChildren: () => import('./flikka-my-profile/flikka-my-profile.module').then((m) => m.FlikkaMyProfilePageModule),
+  },
+  {
+    path: 'flikka-videoview',
+    loadChildren: () => import('./flikka-videoview/flikka-videoview.module').then((m) => m.FlikkaVideoviewPageModule),
+  },
+  { path: '', loadChildren: () => import('./flikka-tabs/flikka-tabs.module').then((m) => m.FlikkaTabsPageModule) },
   // Martiq
   // Murmly
   {
