@@ -8,7 +8,7 @@ export interface TimelineStep {
   line: string;
   /** Sample text after the line, in bold (a date, a duration, an amount). */
   detail?: string;
-  /** Text right after the line (a full stop). */
+  /** Text right after the line (a full stop); a step has either this or `detail`. */
   suffix?: string;
   /** Picture at the step's end, under `pictureDir`. */
   pic?: string;
