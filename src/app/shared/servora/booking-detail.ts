@@ -56,6 +56,6 @@ export abstract class ServoraBookingDetail implements OnDestroy {
   }
 
   private panel(): HTMLElement | null {
-    return this.host.nativeElement.querySelector<HTMLElement>('#content-inner');
+    return this.host.nativeElement.querySelector<HTMLElement>('[id="content-inner"]');
   }
 }
