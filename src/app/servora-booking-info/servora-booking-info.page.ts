@@ -1,6 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef } from '@angular/core';
-import { Router } from '@angular/router';
-import { GestureController } from '@ionic/angular';
+import { Component } from '@angular/core';
 
 import { ServoraBookingDetail } from '../shared/servora/booking-detail';
 import { servoraSamples } from '../shared/servora/samples';
@@ -14,13 +12,4 @@ import { servoraSamples } from '../shared/servora/samples';
 })
 export class ServoraBookingInfoPage extends ServoraBookingDetail {
   readonly samples = servoraSamples;
-
-  constructor(
-    gestureCtrl: GestureController,
-    changeDetectorRef: ChangeDetectorRef,
-    route: Router,
-    host: ElementRef<HTMLElement>,
-  ) {
-    super(gestureCtrl, changeDetectorRef, route, host);
-  }
 }

@@ -1,4 +1,6 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import type { TimelineStep } from '../status-timeline/status-timeline.component';
 
 import { servoraSamples } from './samples';
 
@@ -36,4 +38,20 @@ export class ServoraBookingProviderComponent {
 })
 export class ServoraBookedServiceComponent {
   readonly booked = servoraSamples.bookedService;
+}
+
+/** What a booking's detail screen shows above its swipe sheet: the provider and the timeline. */
+@Component({
+  selector: 'app-servora-booking-status',
+  template: `
+    <app-servora-booking-provider (messageTap)="messageTap.emit()"></app-servora-booking-provider>
+    <h3 class="status_heading">{{ 'booking_status' | translate }}</h3>
+    <app-status-timeline [steps]="steps" pictureDir="assets/images/Servora/"></app-status-timeline>
+  `,
+  styleUrls: ['./booking-status.component.scss'],
+  standalone: false,
+})
+export class ServoraBookingStatusComponent {
+  @Input({ required: true }) steps!: readonly TimelineStep[];
+  @Output() messageTap = new EventEmitter<void>();
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import type { Gesture, GestureController, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/angular';
 
 import { applySwipeStyle, collapseSwipeSheet, SwipeSheetGesture, swipeStyle } from '../swipe-sheet';
 
