@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import { APP_CONFIG, AppConfig } from '../app.config';
 import { SegmentPager } from '../shared/segment-pager';
+import type { SliderDirective } from '../shared/slider.module';
 import { ServoraBooking, servoraSamples } from '../shared/servora/samples';
 
 /** Status key each kind of row shows. */
@@ -31,6 +32,11 @@ export class ServoraMyBookingsPage extends SegmentPager {
   ];
   readonly service = servoraSamples.service;
   readonly status = STATUS;
+
+  /** The slider the markup names `slides`. */
+  get slides(): SliderDirective | undefined {
+    return this.slider;
+  }
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
