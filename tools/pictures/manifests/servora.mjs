@@ -36,11 +36,12 @@ const objects = (char, items = [], scale = 0.7) => emoji({ char, shape: 'none', 
 const person = (look, tool) =>
   scene(
     ({ w, h }) => {
-      const body = avatar({ ...look, shape: 'none' })({ w, h: w });
+      // As tall as the box, cut at the sides: more of the shoulders shows under a cropped frame.
+      const body = avatar({ ...look, shape: 'none' })({ w: h, h });
       const t = tool
         ? `<div class="emoji" style="position:absolute;right:${w * 0.02}px;bottom:${w * 0.06}px;font-size:${w * 0.34}px;transform:rotate(-12deg);filter:drop-shadow(0 3px 3px rgba(0,0,0,.2))">${tool}</div>`
         : '';
-      return `<div style="position:relative;width:${w}px;height:${h}px"><div style="position:absolute;left:0;bottom:0;width:${w}px;height:${w}px">${body}</div>${t}</div>`;
+      return `<div style="position:relative;width:${w}px;height:${h}px;overflow:hidden"><div style="position:absolute;left:${(w - h) / 2}px;bottom:0;width:${h}px;height:${h}px">${body}</div>${t}</div>`;
     },
     { fonts: ['Noto Color Emoji'] },
   );
