@@ -309,6 +309,18 @@ phoneTest(
     assert.equal(await screen.locator('.title_block').isVisible(), true);
     await shot(page, 'servora-provider-profile-active');
 
+    // A hand scroll to the top leaves the header active; the rating column again scrolls back down.
+    await screen.locator('ion-content').evaluate((c) => c.scrollToTop(0));
+    await page.waitForTimeout(200);
+    assert.ok((await header.getAttribute('class')).split(' ').includes('active'));
+    await screen.locator('app-servora-provider-card .rating').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('app-servora-provider-profile ion-content').shadowRoot.querySelector('.inner-scroll')
+          .scrollTop >= 579,
+    );
+    assert.ok((await header.getAttribute('class')).split(' ').includes('active'));
+
     await screen.locator('.top').click();
     assert.ok(!(await header.getAttribute('class')).split(' ').includes('active'));
     await page.waitForFunction(
