@@ -179,6 +179,80 @@ export const routes: Routes = [
       import('./verdano-order-delivered/verdano-order-delivered.module').then((m) => m.VerdanoOrderDeliveredPageModule),
   },
   // Servora
+  {
+    path: 'servora-sign-in',
+    loadChildren: () => import('./servora-sign-in/servora-sign-in.module').then((m) => m.ServoraSignInPageModule),
+  },
+  {
+    path: 'servora-home',
+    loadChildren: () => import('./servora-home/servora-home.module').then((m) => m.ServoraHomePageModule),
+  },
+  {
+    path: 'servora-services',
+    loadChildren: () => import('./servora-services/servora-services.module').then((m) => m.ServoraServicesPageModule),
+  },
+  {
+    path: 'servora-service-request',
+    loadChildren: () =>
+      import('./servora-service-request/servora-service-request.module').then((m) => m.ServoraServiceRequestPageModule),
+  },
+  {
+    path: 'servora-providers',
+    loadChildren: () =>
+      import('./servora-providers/servora-providers.module').then((m) => m.ServoraProvidersPageModule),
+  },
+  {
+    path: 'servora-provider-profile',
+    loadChildren: () =>
+      import('./servora-provider-profile/servora-provider-profile.module').then(
+        (m) => m.ServoraProviderProfilePageModule,
+      ),
+  },
+  {
+    path: 'servora-booking',
+    loadChildren: () => import('./servora-booking/servora-booking.module').then((m) => m.ServoraBookingPageModule),
+  },
+  {
+    path: 'servora-my-bookings',
+    loadChildren: () =>
+      import('./servora-my-bookings/servora-my-bookings.module').then((m) => m.ServoraMyBookingsPageModule),
+  },
+  {
+    path: 'servora-booking-info',
+    loadChildren: () =>
+      import('./servora-booking-info/servora-booking-info.module').then((m) => m.ServoraBookingInfoPageModule),
+  },
+  {
+    path: 'servora-conversation',
+    loadChildren: () =>
+      import('./servora-conversation/servora-conversation.module').then((m) => m.ServoraConversationPageModule),
+  },
+  {
+    path: 'servora-chat-list',
+    loadChildren: () => import('./servora-chat-list/servora-chat-list.module').then((m) => m.ServoraChatListPageModule),
+  },
+  {
+    path: 'servora-account',
+    loadChildren: () => import('./servora-account/servora-account.module').then((m) => m.ServoraAccountPageModule),
+  },
+  {
+    path: 'servora-wallet',
+    loadChildren: () => import('./servora-wallet/servora-wallet.module').then((m) => m.ServoraWalletPageModule),
+  },
+  {
+    path: 'servora-support',
+    loadChildren: () => import('./servora-support/servora-support.module').then((m) => m.ServoraSupportPageModule),
+  },
+  { path: '', loadChildren: () => import('./servora-tabs/servora-tabs.module').then((m) => m.ServoraTabsPageModule) },
+  {
+    path: 'servora-search',
+    loadChildren: () => import('./servora-search/servora-search.module').then((m) => m.ServoraSearchPageModule),
+  },
+  {
+    path: 'servora-work-ratings',
+    loadChildren: () =>
+      import('./servora-work-ratings/servora-work-ratings.module').then((m) => m.ServoraWorkRatingsPageModule),
+  },
   // Dinelo (second block)
   {
     path: 'dinelo-sign-in',

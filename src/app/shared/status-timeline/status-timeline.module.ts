@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { StatusTimelineComponent } from './status-timeline.component';
+
+@NgModule({
+  imports: [CommonModule, TranslatePipe],
+  declarations: [StatusTimelineComponent],
+  exports: [StatusTimelineComponent],
+})
+export class StatusTimelineModule {}
