@@ -277,3 +277,22 @@ phoneTest(app, 'offers: when the clipboard refuses the code, no notice claims it
   await page.locator('ion-toast').last().waitFor({ state: 'attached' });
   assert.deepEqual(await notices(page), ['Could not copy the coupon code']);
 });
+
+phoneTest(app, 'a double tap on a navigating control moves once', async (page) => {
+  const cases = [
+    ['/martiq-home', 'martiq-home', '.search_text', 'martiq-search', 2],
+    ['/martiq-cart', 'martiq-cart', '.checkout', 'martiq-select-address', 2],
+    ['/martiq-select-address', 'martiq-select-address', 'ion-footer .btn', 'martiq-payment-mode', 2],
+    ['/martiq-payment-mode', 'martiq-payment-mode', '.option', 'martiq-order-confirm', 1],
+    ['/martiq-order-confirm', 'martiq-order-confirm', '.orders_link', 'martiq-my-orders', 1],
+    ['/martiq-sign-in', 'martiq-sign-in', 'ion-content .btn', 'martiq-home', 1],
+  ];
+  for (const [url, from, control, target, stack] of cases) {
+    await go(page, url, `app-${from}`);
+    await screen(page, from).locator(control).first().dblclick();
+    await waitForScreen(page, `app-${target}`);
+    await page.waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length === n, stack);
+    assert.equal(await page.locator(`app-${target}`).count(), 1, control);
+    assert.equal(pathOf(page), `/${target}`, control);
+  }
+});

@@ -155,6 +155,14 @@ phoneTest(app, 'home: the banner loops both ways under a swipe and keeps its pag
     await swipe(page, slider, -1);
     await settlesOn(index);
   }
+  // Left and entered again, one swipe still moves one slide.
+  await screen(page, 'martiq-home').locator('.search_text').click();
+  await waitForScreen(page, 'app-martiq-search');
+  await back(page, 'martiq-search');
+  await waitForScreen(page, 'app-martiq-home');
+  await onlyScreen(page);
+  await swipe(page, slider, -1);
+  await settlesOn(1);
 });
 
 phoneTest(app, 'a double tap on a card pushes one item detail', async (page) => {
