@@ -74,25 +74,26 @@ const payMark = (file, opts) => ({
   preview: { bg: '#fff', width: 42 },
 });
 
-// The seller's shop front: an awning over a window of goods.
+// The seller's shop front: an awning over a window of goods, a deep floor under the name.
 const shopFront = scene(
   ({ w, h }) => {
     const stripes = Array.from(
       { length: 10 },
-      (_, i) => `<rect x="${i * 78}" y="0" width="39" height="90" fill="${palette.primary}"/>`,
+      (_, i) => `<rect x="${i * 78}" y="0" width="39" height="70" fill="#5E2FA8"/>`,
     ).join('');
-    return `<div style="position:relative;width:${w}px;height:${h}px;background:linear-gradient(160deg,#F6EFFF,#D9C7F4)">
+    const scallops = Array.from({ length: 10 }, (_, i) => `q39 30 78 0`).join(' ');
+    return `<div style="position:relative;width:${w}px;height:${h}px;background:linear-gradient(180deg,#EFE6FB,#D9C7F4)">
       <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 780 460" style="position:absolute;inset:0">
-        <rect x="0" y="0" width="780" height="90" fill="#fff"/>${stripes}
-        <path d="M0 90 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 q39 34 78 0 V90z" fill="${palette.primary2}"/>
-        <rect x="60" y="150" width="660" height="250" rx="18" fill="#fff" opacity=".75"/>
-        <rect x="0" y="400" width="780" height="60" fill="#CDB6EE"/>
+        <rect x="0" y="0" width="780" height="70" fill="${palette.primary}"/>${stripes}
+        <path d="M0 70 ${scallops} V70z" fill="${palette.primary2}"/>
+        <rect x="70" y="112" width="640" height="180" rx="18" fill="#fff" opacity=".8"/>
+        <rect x="0" y="300" width="780" height="160" fill="#6E40B5"/>
       </svg>
       ${[
-        ['🧥', 0.2, 0.6, 0.3],
-        ['👜', 0.4, 0.64, 0.24],
-        ['👟', 0.6, 0.68, 0.22],
-        ['⌚', 0.8, 0.64, 0.2],
+        ['🧥', 0.22, 0.44, 0.3],
+        ['👜', 0.42, 0.47, 0.24],
+        ['👟', 0.61, 0.5, 0.22],
+        ['⌚', 0.8, 0.47, 0.2],
       ]
         .map(
           ([c, x, y, s]) =>
@@ -168,6 +169,9 @@ export default {
     productShot('item_6.png', '👟', '#E8F7EE', '#C9EBD6', { hue: 130, rotate: -8 }),
     productShot('item_7.png', '🕶️', '#FFF7E3', '#FBE6B0'),
     productShot('item_8.png', '🎒', '#EAF4FB', '#CFE3F2'),
+    // More jackets for the search result.
+    productShot('jacket_olive.png', '🧥', '#F1F5E6', '#DCE6C4', { hue: 250 }),
+    productShot('jacket_wine.png', '🧥', '#FBEDEF', '#F1D0D6', { hue: 120 }),
     ...[
       ['detail_1.png', '#F3EEFB', '#DCCDF2', 0],
       ['detail_2.png', '#FFF4E6', '#F6DDBF', -10],

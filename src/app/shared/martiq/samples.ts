@@ -125,6 +125,21 @@ const backpack: Product = {
   rating: '4.3',
 };
 
+const oliveJacket: Product = {
+  picture: pic('jacket_olive.png'),
+  name: 'Quilted Field Jacket',
+  brand: 'Northline',
+  price: '$72.00',
+  rating: '4.3',
+};
+const wineJacket: Product = {
+  picture: pic('jacket_wine.png'),
+  name: 'Wool Blend Overcoat',
+  brand: 'Maison Rue',
+  price: '$96.50',
+  rating: '4.7',
+};
+
 const categoryGroup: CategoryTile[] = [
   { kind: 'fashion', picture: pic('Jackets.png') },
   { kind: 'phones', picture: pic('Phones.png') },
@@ -286,7 +301,7 @@ export const martiqSamples = {
   recentSearches: ['Denim jacket', 'Leather strap watch', 'Running shoes'],
   searchTerm: 'Jackets',
   resultCount: 124,
-  searchResults: [jacket, bag, sneakers, watch, sneakersRose, jacket],
+  searchResults: [jacket, oliveJacket, wineJacket, jacket, oliveJacket, wineJacket],
   itemList: repeat([jacket, bag, sneakers, watch, sneakersRose, watch], 5),
   detail,
   seller,

@@ -1,0 +1,35 @@
+import { EMPTY, type Observable, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+
+import { MartiqSignInPage } from './martiq-sign-in.page';
+
+function build(countries: Observable<unknown[]>) {
+  const events = { getCountries: vi.fn(() => countries) };
+  const navCtrl = { navigateRoot: vi.fn() };
+  const page = new MartiqSignInPage(events as never, navCtrl as never);
+  return { page, events, navCtrl };
+}
+
+describe('Martiq sign-in', () => {
+  it('asks for the country list once and keeps it whole, in file order', () => {
+    const list = [
+      { name: 'Afghanistan', callingCodes: ['93'] },
+      { name: 'Åland Islands', callingCodes: ['358'] },
+    ];
+    const { page, events } = build(of(list));
+    expect(events.getCountries).toHaveBeenCalledTimes(1);
+    expect(page.countries).toBe(list);
+  });
+
+  it('without a list the picker stays empty', () => {
+    expect(build(EMPTY).page.countries).toEqual([]);
+  });
+
+  it('continue and both social buttons make the home the new root', () => {
+    const { page, navCtrl } = build(EMPTY);
+    page.sign_up();
+    page.home();
+    page.home();
+    expect(navCtrl.navigateRoot.mock.calls).toEqual(Array(3).fill([['./martiq-home']]));
+  });
+});
