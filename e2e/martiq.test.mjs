@@ -270,13 +270,14 @@ phoneTest(
     assert.equal(await page.locator('ion-toast').count(), 0);
     assert.equal(await detail.locator('.items_row .item').count(), 15);
     assert.equal(await detail.locator('.view_all').innerText(), 'VIEW ALL');
+    assert.equal(await detail.locator('.more_by').textContent(), 'More by \u00a0Seller');
 
     // The heart keeps its state while screens above come and go.
     await heart.click();
     const roads = [
       ['reviews link', '.reviews_link', 'martiq-reviews'],
       ['view all', '.view_all', 'martiq-seller-info'],
-      ['heading row', '.more_by_seller .heading span:first-child', 'martiq-seller-info'],
+      ['heading row', '.more_by_seller .more_by', 'martiq-seller-info'],
       ['bag', 'app-martiq-cart-icon', 'martiq-cart'],
     ];
     for (const [label, selector, target] of roads) {
