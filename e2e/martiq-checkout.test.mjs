@@ -291,7 +291,16 @@ phoneTest(app, 'a double tap on a navigating control moves once', async (page) =
     await go(page, url, `app-${from}`);
     await screen(page, from).locator(control).first().dblclick();
     await waitForScreen(page, `app-${target}`);
-    await page.waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length === n, stack);
+    await page
+      .waitForFunction((n) => document.querySelectorAll('ion-router-outlet > .ion-page').length === n, stack, {
+        timeout: 5000,
+      })
+      .catch(async () => {
+        const left = await page
+          .locator('ion-router-outlet > .ion-page')
+          .evaluateAll((els) => els.map((e) => e.tagName + ' ' + e.className));
+        assert.fail(`${control}: stack ${JSON.stringify(left)}`);
+      });
     assert.equal(await page.locator(`app-${target}`).count(), 1, control);
     assert.equal(pathOf(page), `/${target}`, control);
   }

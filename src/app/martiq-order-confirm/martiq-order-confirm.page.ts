@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { SingleRoot } from '../shared/martiq/single-root';
+
 @Component({
   selector: 'app-martiq-order-confirm',
   templateUrl: './martiq-order-confirm.page.html',
@@ -9,13 +11,17 @@ import { NavController } from '@ionic/angular';
   standalone: false,
 })
 export class MartiqOrderConfirmPage {
-  constructor(private navCtrl: NavController) {}
+  private readonly root: SingleRoot;
+
+  constructor(private navCtrl: NavController) {
+    this.root = new SingleRoot(navCtrl);
+  }
 
   my_orders(): void {
-    this.navCtrl.navigateRoot(['./martiq-my-orders']);
+    this.root.go('./martiq-my-orders');
   }
 
   home(): void {
-    this.navCtrl.navigateRoot(['./martiq-home']);
+    this.root.go('./martiq-home');
   }
 }

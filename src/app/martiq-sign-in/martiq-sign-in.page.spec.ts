@@ -5,7 +5,7 @@ import { MartiqSignInPage } from './martiq-sign-in.page';
 
 function build(countries: Observable<unknown[]>) {
   const events = { getCountries: vi.fn(() => countries) };
-  const navCtrl = { navigateRoot: vi.fn() };
+  const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const page = new MartiqSignInPage(events as never, navCtrl as never);
   return { page, events, navCtrl };
 }
@@ -25,11 +25,9 @@ describe('Martiq sign-in', () => {
     expect(build(EMPTY).page.countries).toEqual([]);
   });
 
-  it('continue and both social buttons make the home the new root', () => {
+  it.each(['sign_up', 'home'] as const)('%s makes the home the new root', (handler) => {
     const { page, navCtrl } = build(EMPTY);
-    page.sign_up();
-    page.home();
-    page.home();
-    expect(navCtrl.navigateRoot.mock.calls).toEqual(Array(3).fill([['./martiq-home']]));
+    page[handler]();
+    expect(navCtrl.navigateRoot.mock.calls).toEqual([[['./martiq-home']]]);
   });
 });
