@@ -165,6 +165,26 @@ phoneTest(app, 'home: the banner loops both ways under a swipe and keeps its pag
   await settlesOn(1);
 });
 
+phoneTest(app, 'item detail: the picture slider stops at either end', async (page) => {
+  await go(page, '/martiq-item-detail', 'app-martiq-item-detail');
+  const slider = screen(page, 'martiq-item-detail').locator('swiper-container');
+  await page.waitForFunction(
+    () => document.querySelector('app-martiq-item-detail swiper-container')?.swiper?.initialized,
+  );
+  const settlesOn = (index) =>
+    page.waitForFunction((i) => {
+      const swiper = document.querySelector('app-martiq-item-detail swiper-container').swiper;
+      return swiper.activeIndex === i && !swiper.animating;
+    }, index);
+  await swipe(page, slider, 1);
+  await settlesOn(0);
+  for (const index of [1, 2, 2]) {
+    await swipe(page, slider, -1);
+    await settlesOn(index);
+  }
+  assert.equal(await slider.evaluate((el) => el.swiper.isEnd), true);
+});
+
 phoneTest(app, 'a double tap on a card pushes one item detail', async (page) => {
   await go(page, '/martiq-home', 'app-martiq-home');
   await screen(page, 'martiq-home').locator('app-martiq-product-card').first().dblclick();
