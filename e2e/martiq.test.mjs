@@ -72,19 +72,28 @@ phoneTest(
   },
 );
 
-phoneTest(
-  app,
-  'sign-in: without the country list the picker is empty and continue still leads home',
-  async (page) => {
-    await page.route('**/assets/json/countries.json', (route) => route.fulfill({ status: 500, body: 'down' }));
-    await go(page, '/martiq-sign-in', 'app-martiq-sign-in');
-    const signIn = screen(page, 'martiq-sign-in');
-    assert.equal(await signIn.locator('ion-select-option').count(), 0);
-    await signIn.locator('ion-button', { hasText: 'Continue' }).click();
-    await waitForScreen(page, 'app-martiq-home');
-  },
-  { allowFailedRequests: ['countries.json'] },
-);
+for (const [label, answer] of [
+  ['cannot be read', { status: 500, body: 'down' }],
+  ['is not JSON', { status: 200, contentType: 'application/json', body: '[{"name": "Afgh' }],
+]) {
+  phoneTest(
+    app,
+    `sign-in: when the country list ${label} the picker is empty and continue still leads home`,
+    async (page) => {
+      await page.route('**/assets/json/countries.json', (route) => route.fulfill(answer));
+      await go(page, '/martiq-sign-in', 'app-martiq-sign-in');
+      const signIn = screen(page, 'martiq-sign-in');
+      await signIn.locator('ion-select').click();
+      await page.locator('ion-alert').waitFor();
+      assert.equal(await page.locator('ion-alert .alert-radio-button').count(), 0);
+      await page.locator('ion-alert .alert-button', { hasText: 'Cancel' }).click();
+      await page.waitForFunction(() => !document.querySelector('ion-alert'));
+      await signIn.locator('ion-button', { hasText: 'Continue' }).click();
+      await waitForScreen(page, 'app-martiq-home');
+    },
+    { allowFailedRequests: ['countries.json'] },
+  );
+}
 
 phoneTest(app, 'sign-in opened first: its back button leads to the kit home', async (page) => {
   await go(page, '/martiq-sign-in', 'app-martiq-sign-in');
