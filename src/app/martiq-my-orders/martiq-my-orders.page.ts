@@ -20,6 +20,7 @@ const FLAGS = [
   'faqExpand12',
 ] as const;
 type Flag = (typeof FLAGS)[number];
+type Toggle = `faqExpandToggle${Flag extends `faqExpand${infer N}` ? N : never}`;
 
 @Component({
   selector: 'app-martiq-my-orders',
@@ -97,7 +98,7 @@ export class MartiqMyOrdersPage {
 
   /** The markup's way to a row's own toggle and flag. */
   toggle(order: Order): void {
-    this[`faqExpandToggle${order.flag}` as `faqExpandToggle${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 12}`]();
+    this[`faqExpandToggle${order.flag}` as Toggle]();
   }
 
   isOpen(order: Order): boolean {
