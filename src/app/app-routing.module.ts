@@ -388,6 +388,72 @@ export const routes: Routes = [
   },
   { path: '', loadChildren: () => import('./flikka-tabs/flikka-tabs.module').then((m) => m.FlikkaTabsPageModule) },
   // Martiq
+  {
+    path: 'martiq-sign-in',
+    loadChildren: () => import('./martiq-sign-in/martiq-sign-in.module').then((m) => m.MartiqSignInPageModule),
+  },
+  {
+    path: 'martiq-home',
+    loadChildren: () => import('./martiq-home/martiq-home.module').then((m) => m.MartiqHomePageModule),
+  },
+  {
+    path: 'martiq-item',
+    loadChildren: () => import('./martiq-item/martiq-item.module').then((m) => m.MartiqItemPageModule),
+  },
+  {
+    path: 'martiq-search',
+    loadChildren: () => import('./martiq-search/martiq-search.module').then((m) => m.MartiqSearchPageModule),
+  },
+  {
+    path: 'martiq-search-result',
+    loadChildren: () =>
+      import('./martiq-search-result/martiq-search-result.module').then((m) => m.MartiqSearchResultPageModule),
+  },
+  {
+    path: 'martiq-item-detail',
+    loadChildren: () =>
+      import('./martiq-item-detail/martiq-item-detail.module').then((m) => m.MartiqItemDetailPageModule),
+  },
+  {
+    path: 'martiq-reviews',
+    loadChildren: () => import('./martiq-reviews/martiq-reviews.module').then((m) => m.MartiqReviewsPageModule),
+  },
+  {
+    path: 'martiq-seller-info',
+    loadChildren: () =>
+      import('./martiq-seller-info/martiq-seller-info.module').then((m) => m.MartiqSellerInfoPageModule),
+  },
+  {
+    path: 'martiq-cart',
+    loadChildren: () => import('./martiq-cart/martiq-cart.module').then((m) => m.MartiqCartPageModule),
+  },
+  {
+    path: 'martiq-select-address',
+    loadChildren: () =>
+      import('./martiq-select-address/martiq-select-address.module').then((m) => m.MartiqSelectAddressPageModule),
+  },
+  {
+    path: 'martiq-payment-mode',
+    loadChildren: () =>
+      import('./martiq-payment-mode/martiq-payment-mode.module').then((m) => m.MartiqPaymentModePageModule),
+  },
+  {
+    path: 'martiq-order-confirm',
+    loadChildren: () =>
+      import('./martiq-order-confirm/martiq-order-confirm.module').then((m) => m.MartiqOrderConfirmPageModule),
+  },
+  {
+    path: 'martiq-offers',
+    loadChildren: () => import('./martiq-offers/martiq-offers.module').then((m) => m.MartiqOffersPageModule),
+  },
+  {
+    path: 'martiq-my-orders',
+    loadChildren: () => import('./martiq-my-orders/martiq-my-orders.module').then((m) => m.MartiqMyOrdersPageModule),
+  },
+  {
+    path: 'martiq-add-review',
+    loadChildren: () => import('./martiq-add-review/martiq-add-review.module').then((m) => m.MartiqAddReviewPageModule),
+  },
   // Murmly
   {
     path: 'murmly-sign-in',
