@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { SingleRoot } from '../shared/martiq/single-root';
-
 @Component({
   selector: 'app-martiq-order-confirm',
   templateUrl: './martiq-order-confirm.page.html',
@@ -11,17 +9,13 @@ import { SingleRoot } from '../shared/martiq/single-root';
   standalone: false,
 })
 export class MartiqOrderConfirmPage {
-  private readonly root: SingleRoot;
-
-  constructor(private navCtrl: NavController) {
-    this.root = new SingleRoot(navCtrl);
-  }
+  constructor(private navCtrl: NavController) {}
 
   my_orders(): void {
-    this.root.go('./martiq-my-orders');
+    this.navCtrl.navigateRoot(['./martiq-my-orders']);
   }
 
   home(): void {
-    this.root.go('./martiq-home');
+    this.navCtrl.navigateRoot(['./martiq-home']);
   }
 }

@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { martiqSamples } from '../shared/martiq/samples';
-import { SingleRoot } from '../shared/martiq/single-root';
 
 @Component({
   selector: 'app-martiq-payment-mode',
@@ -12,15 +11,12 @@ import { SingleRoot } from '../shared/martiq/single-root';
   standalone: false,
 })
 export class MartiqPaymentModePage {
-  private readonly root: SingleRoot;
   readonly groups = martiqSamples.paymentGroups;
 
-  constructor(private navCtrl: NavController) {
-    this.root = new SingleRoot(navCtrl);
-  }
+  constructor(private navCtrl: NavController) {}
 
   // Any option ends the checkout: nothing below the confirmation is left to go back to.
   pay(): void {
-    this.root.go('./martiq-order-confirm');
+    this.navCtrl.navigateRoot(['./martiq-order-confirm']);
   }
 }

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 
 import type { CountryRecord } from '../shared/country-picker/country-picker.component';
 import { MyEventsService } from '../services/events/my-events.service';
-import { SingleRoot } from '../shared/martiq/single-root';
 
 @Component({
   selector: 'app-martiq-sign-in',
@@ -13,22 +12,20 @@ import { SingleRoot } from '../shared/martiq/single-root';
   standalone: false,
 })
 export class MartiqSignInPage {
-  private readonly root: SingleRoot;
   countries: CountryRecord[] = [];
 
   constructor(
     private myEvent: MyEventsService,
     private navCtrl: NavController,
   ) {
-    this.root = new SingleRoot(navCtrl);
     this.myEvent.getCountries().subscribe((countries) => (this.countries = countries));
   }
 
   sign_up(): void {
-    this.root.go('./martiq-home');
+    this.navCtrl.navigateRoot(['./martiq-home']);
   }
 
   home(): void {
-    this.root.go('./martiq-home');
+    this.navCtrl.navigateRoot(['./martiq-home']);
   }
 }

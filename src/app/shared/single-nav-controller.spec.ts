@@ -29,11 +29,23 @@ describe('SingleNavController', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('other targets and other directions are not held back', () => {
+  it('pushes to other targets are not held back', () => {
     const { nav, navigate } = setup();
     nav.navigateForward('./dinelo-offers');
     nav.navigateForward('./dinelo-wallet');
-    nav.navigateRoot('./dinelo-offers');
+    nav.navigateBack('./dinelo-offers');
     expect(navigate).toHaveBeenCalledTimes(3);
+  });
+
+  it('while a new root is being set, any further ask joins it; after it, asks go through again', async () => {
+    const { nav, navigate, finish } = setup();
+    const root = nav.navigateRoot('./martiq-my-orders');
+    expect(nav.navigateRoot('./martiq-home')).toBe(root);
+    expect(nav.navigateForward('./martiq-offers')).toBe(root);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    finish();
+    await root;
+    nav.navigateForward('./martiq-offers');
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,10 +6,12 @@ type Options = Parameters<NavController['navigateForward']>[1];
 
 // A double tap on a control that navigates asks for the same navigation twice before the first
 // has ended (the screen's module may still be loading): the second ask joins the first, so the
-// user gets one screen, and a new root stays the only screen.
+// user gets one screen. While a new root is being set, every further ask joins it: the screen
+// being replaced takes no second tap, and the new root stays the only screen.
 @Injectable()
 export class SingleNavController extends NavController {
   private readonly inFlight = new Map<string, Promise<boolean>>();
+  private rooting?: Promise<boolean>;
 
   override navigateForward(url: Target, options?: Options): Promise<boolean> {
     return this.once('forward', url, () => super.navigateForward(url, options));
@@ -20,10 +22,16 @@ export class SingleNavController extends NavController {
   }
 
   override navigateRoot(url: Target, options?: Options): Promise<boolean> {
-    return this.once('root', url, () => super.navigateRoot(url, options));
+    const started = this.once('root', url, () => super.navigateRoot(url, options));
+    if (!this.rooting) {
+      this.rooting = started;
+      started.finally(() => (this.rooting = undefined)).catch(() => undefined);
+    }
+    return started;
   }
 
   private once(direction: string, url: Target, go: () => Promise<boolean>): Promise<boolean> {
+    if (this.rooting) return this.rooting;
     const key = `${direction} ${Array.isArray(url) ? url.join('/') : String(url)}`;
     const running = this.inFlight.get(key);
     if (running) return running;
