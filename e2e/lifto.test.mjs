@@ -250,6 +250,10 @@ phoneTest(app, 'home: pager and segment keep step; seat and vehicle selects; ine
     );
   }
   assert.equal(await checked(), 1);
+  await page.waitForFunction(() => {
+    const s = document.querySelector('app-lifto-home swiper-container').swiper;
+    return !s.animating && Math.abs(s.translate + s.width) < 1;
+  });
   await shot(page, 'lifto-home-offer');
   await home.locator('ion-segment-button:nth-of-type(1)').click();
   await page.waitForFunction(() => document.querySelector('app-lifto-home swiper-container').swiper.activeIndex === 0);
