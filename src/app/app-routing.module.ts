@@ -107,6 +107,77 @@ export const routes: Routes = [
   },
   // Curavia
   // Lifto
+  {
+    path: 'lifto-sign-in',
+    loadChildren: () => import('./lifto-sign-in/lifto-sign-in.module').then((m) => m.LiftoSignInPageModule),
+  },
+  {
+    path: 'lifto-home',
+    loadChildren: () =>
+      Promise.all([import('./shared/lifto/dates'), import('./lifto-home/lifto-home.module')]).then(
+        ([, m]) => m.LiftoHomePageModule,
+      ),
+  },
+  {
+    path: 'lifto-list-of-pooler',
+    loadChildren: () => import('./lifto-list-of-pooler/lifto-list-of-pooler.module').then((m) => m.LiftoListOfPoolerPageModule),
+  },
+  {
+    path: 'lifto-pool-info',
+    loadChildren: () => import('./lifto-pool-info/lifto-pool-info.module').then((m) => m.LiftoPoolInfoPageModule),
+  },
+  {
+    path: 'lifto-my-trips',
+    loadChildren: () => import('./lifto-my-trips/lifto-my-trips.module').then((m) => m.LiftoMyTripsPageModule),
+  },
+  {
+    path: 'lifto-pool-taker-request',
+    loadChildren: () => import('./lifto-pool-taker-request/lifto-pool-taker-request.module').then((m) => m.LiftoPoolTakerRequestPageModule),
+  },
+  {
+    path: 'lifto-pool-taker-info',
+    loadChildren: () => import('./lifto-pool-taker-info/lifto-pool-taker-info.module').then((m) => m.LiftoPoolTakerInfoPageModule),
+  },
+  {
+    path: 'lifto-ride-accepted',
+    loadChildren: () => import('./lifto-ride-accepted/lifto-ride-accepted.module').then((m) => m.LiftoRideAcceptedPageModule),
+  },
+  {
+    path: 'lifto-rate-ride-taker',
+    loadChildren: () => import('./lifto-rate-ride-taker/lifto-rate-ride-taker.module').then((m) => m.LiftoRateRideTakerPageModule),
+  },
+  {
+    path: 'lifto-conversation',
+    loadChildren: () => import('./lifto-conversation/lifto-conversation.module').then((m) => m.LiftoConversationPageModule),
+  },
+  {
+    path: 'lifto-account',
+    loadChildren: () => import('./lifto-account/lifto-account.module').then((m) => m.LiftoAccountPageModule),
+  },
+  {
+    path: 'lifto-my-profile',
+    loadChildren: () => import('./lifto-my-profile/lifto-my-profile.module').then((m) => m.LiftoMyProfilePageModule),
+  },
+  {
+    path: 'lifto-wallet',
+    loadChildren: () => import('./lifto-wallet/lifto-wallet.module').then((m) => m.LiftoWalletPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./lifto-tabs/lifto-tabs.module').then((m) => m.LiftoTabsPageModule),
+  },
+  {
+    path: 'lifto-chats',
+    loadChildren: () => import('./lifto-chats/lifto-chats.module').then((m) => m.LiftoChatsPageModule),
+  },
+  {
+    path: 'lifto-select-location',
+    loadChildren: () => import('./lifto-select-location/lifto-select-location.module').then((m) => m.LiftoSelectLocationPageModule),
+  },
+  {
+    path: 'lifto-ride-route',
+    loadChildren: () => import('./lifto-ride-route/lifto-ride-route.module').then((m) => m.LiftoRideRoutePageModule),
+  },
   // Verdano
   {
     path: 'verdano-sign-in',

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+
+import { LiftoSwipeSheetPage } from '../shared/lifto/swipe-sheet-page';
+import { liftoSamples } from '../shared/lifto/samples';
+
+@Component({
+  selector: 'app-lifto-ride-route',
+  templateUrl: './lifto-ride-route.page.html',
+  styleUrls: ['./lifto-ride-route.page.scss'],
+  host: { class: 'palette-lifto' },
+  standalone: false,
+})
+export class LiftoRideRoutePage extends LiftoSwipeSheetPage {
+  readonly markers = liftoSamples.markers;
+  readonly addresses = liftoSamples.addresses;
+  readonly cards = liftoSamples.routeCards;
+  protected readonly collapsedHeight = '443px';
+
+  rate_ride_taker(): void {
+    this.route.navigate(['./lifto-rate-ride-taker']);
+  }
+}
