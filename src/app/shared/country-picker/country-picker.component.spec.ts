@@ -20,7 +20,7 @@ describe('countryOptions', () => {
     expect(options.map((o) => o.value.split('#')[0])).toEqual(['1', '1', '1 340', '1809']);
   });
 
-  it.each([[null], [undefined], [[]]])('no list (%s) gives no options', (list) => {
-    expect(countryOptions(list)).toEqual([]);
+  it.each([[null], [undefined], [[]], [{ name: 'x' }], ['text']])('no list (%j) gives no options', (list) => {
+    expect(countryOptions(list as never)).toEqual([]);
   });
 });

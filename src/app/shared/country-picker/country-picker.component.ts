@@ -18,7 +18,9 @@ export interface CountryOption {
 // Several countries share a first calling code; each option gets a value of its own (the code and
 // the place in the list), so the closed select shows the country that was picked.
 export function countryOptions(countries: readonly CountryRecord[] | null | undefined): CountryOption[] {
-  return (countries ?? []).map((country, i) => ({
+  // A list that is not an array (a broken file) gives an empty picker, never a crash.
+  if (!Array.isArray(countries)) return [];
+  return countries.map((country, i) => ({
     name: country.name,
     value: `${country.callingCodes?.[0] ?? ''}#${i}`,
   }));
