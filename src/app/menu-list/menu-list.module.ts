@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { MenuListPageRoutingModule } from './menu-list-routing.module';
 import { MenuListPage } from './menu-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, MenuListPageRoutingModule],
+  imports: [ScreenModule, MenuListPageRoutingModule],
   declarations: [MenuListPage],
 })
 export class MenuListPageModule {}
