@@ -281,7 +281,7 @@ test('the requests, events and account tabs show their fixed content; sign-out l
   await openTab(page, 'reelmoSearch', 'app-reelmo-search');
   const search = page.locator('app-reelmo-search');
   assert.equal(await search.locator('.search_history .request').count(), 4);
-  assert.equal(await search.locator('.scrollX .tile img[src$="dugun.jpg"]').count(), 8);
+  assert.equal(await search.locator('.scroll-x .tile img[src$="dugun.jpg"]').count(), 8);
   const hint = search.locator('ion-card-subtitle').first();
   assert.equal(
     await hint.evaluate((e) => e.innerText.trim()),

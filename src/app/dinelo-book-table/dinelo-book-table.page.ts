@@ -7,6 +7,7 @@ import { closeSheet } from '../shared/sheet';
   selector: 'app-dinelo-book-table',
   templateUrl: './dinelo-book-table.page.html',
   styleUrls: ['./dinelo-book-table.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloBookTablePage {

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
   selector: 'app-dinelo-confirm-order',
   templateUrl: './dinelo-confirm-order.page.html',
   styleUrls: ['./dinelo-confirm-order.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloConfirmOrderPage {

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
   selector: 'app-dinelo-home',
   templateUrl: './dinelo-home.page.html',
   styleUrls: ['./dinelo-home.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloHomePage {

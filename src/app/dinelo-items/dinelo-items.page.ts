@@ -35,6 +35,7 @@ const list = (dishes: readonly MenuDish[], times = 1): MenuRow[] =>
   selector: 'app-dinelo-items',
   templateUrl: './dinelo-items.page.html',
   styleUrls: ['./dinelo-items.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloItemsPage extends DineloMenu {

@@ -61,6 +61,7 @@ const PAST_BOOKINGS: readonly SampleBooking[] = [
   selector: 'app-dinelo-my-orders',
   templateUrl: './dinelo-my-orders.page.html',
   styleUrls: ['./dinelo-my-orders.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloMyOrdersPage extends SegmentPager {

@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-dinelo-offers',
   templateUrl: './dinelo-offers.page.html',
   styleUrls: ['./dinelo-offers.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloOffersPage {

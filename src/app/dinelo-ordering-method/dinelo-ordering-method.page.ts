@@ -8,6 +8,7 @@ import { closeSheet } from '../shared/sheet';
   selector: 'app-dinelo-ordering-method',
   templateUrl: './dinelo-ordering-method.page.html',
   styleUrls: ['./dinelo-ordering-method.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloOrderingMethodPage {

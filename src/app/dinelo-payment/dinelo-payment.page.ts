@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
   selector: 'app-dinelo-payment',
   templateUrl: './dinelo-payment.page.html',
   styleUrls: ['./dinelo-payment.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloPaymentPage {

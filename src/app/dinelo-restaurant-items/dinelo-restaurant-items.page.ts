@@ -19,6 +19,7 @@ const PRAWNS: DineloDish = { name: 'Golden Fried Prawns', pic: 'food_5', veg: fa
   selector: 'app-dinelo-restaurant-items',
   templateUrl: './dinelo-restaurant-items.page.html',
   styleUrls: ['./dinelo-restaurant-items.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloRestaurantItemsPage extends DineloMenu {

@@ -7,6 +7,7 @@ import { withRestaurants } from '../shared/dinelo-samples';
   selector: 'app-dinelo-store',
   templateUrl: './dinelo-store.page.html',
   styleUrls: ['./dinelo-store.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloStorePage {

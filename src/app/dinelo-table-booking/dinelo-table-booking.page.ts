@@ -7,6 +7,7 @@ import { repeated, withRestaurants } from '../shared/dinelo-samples';
   selector: 'app-dinelo-table-booking',
   templateUrl: './dinelo-table-booking.page.html',
   styleUrls: ['./dinelo-table-booking.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloTableBookingPage {

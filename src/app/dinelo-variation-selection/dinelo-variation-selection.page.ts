@@ -7,6 +7,7 @@ import { closeSheet } from '../shared/sheet';
   selector: 'app-dinelo-variation-selection',
   templateUrl: './dinelo-variation-selection.page.html',
   styleUrls: ['./dinelo-variation-selection.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloVariationSelectionPage {

@@ -25,6 +25,7 @@ const RECENT: readonly WalletRow[] = [
   selector: 'app-dinelo-wallet',
   templateUrl: './dinelo-wallet.page.html',
   styleUrls: ['./dinelo-wallet.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloWalletPage {

@@ -6,6 +6,7 @@ import { MyEventsService } from '../services/events/my-events.service';
   selector: 'app-menu-list',
   templateUrl: './menu-list.page.html',
   styleUrls: ['./menu-list.page.scss'],
+  host: { class: 'palette-kit-menu-list' },
   standalone: false,
 })
 export class MenuListPage {

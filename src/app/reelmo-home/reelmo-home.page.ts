@@ -29,6 +29,7 @@ function pickedLabel(value: unknown): string | null {
   selector: 'app-reelmo-home',
   templateUrl: './reelmo-home.page.html',
   styleUrls: ['./reelmo-home.page.scss'],
+  host: { class: 'palette-reelmo' },
   standalone: false,
 })
 export class ReelmoHomePage {

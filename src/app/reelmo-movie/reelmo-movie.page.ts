@@ -6,6 +6,7 @@ import { MOVIE_CLIPS, MOVIE_ROWS, REVIEWS, STARS } from './detail-samples';
   selector: 'app-reelmo-movie',
   templateUrl: './reelmo-movie.page.html',
   styleUrls: ['./reelmo-movie.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoMoviePage {

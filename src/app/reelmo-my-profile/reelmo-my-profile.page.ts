@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-reelmo-my-profile',
   templateUrl: './reelmo-my-profile.page.html',
   styleUrls: ['./reelmo-my-profile.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoMyProfilePage {

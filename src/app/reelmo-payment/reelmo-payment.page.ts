@@ -7,6 +7,7 @@ import { PLANS } from '../reelmo-subscribe/plans';
   selector: 'app-reelmo-payment',
   templateUrl: './reelmo-payment.page.html',
   styleUrls: ['./reelmo-payment.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoPaymentPage {

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
   selector: 'app-reelmo-search',
   templateUrl: './reelmo-search.page.html',
   styleUrls: ['./reelmo-search.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoSearchPage {

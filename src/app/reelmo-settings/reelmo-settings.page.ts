@@ -18,6 +18,7 @@ const COLOURS = [
   selector: 'app-reelmo-settings',
   templateUrl: './reelmo-settings.page.html',
   styleUrls: ['./reelmo-settings.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoSettingsPage {

@@ -7,6 +7,7 @@ import { PLANS, PREMIUM_FEATURES } from './plans';
   selector: 'app-reelmo-subscribe',
   templateUrl: './reelmo-subscribe.page.html',
   styleUrls: ['./reelmo-subscribe.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoSubscribePage {

@@ -7,6 +7,7 @@ import { PREMIUM_FEATURES } from '../reelmo-subscribe/plans';
   selector: 'app-reelmo-subscribed',
   templateUrl: './reelmo-subscribed.page.html',
   styleUrls: ['./reelmo-subscribed.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoSubscribedPage {

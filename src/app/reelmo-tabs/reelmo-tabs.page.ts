@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-reelmo-tabs',
   templateUrl: './reelmo-tabs.page.html',
   styleUrls: ['./reelmo-tabs.page.scss'],
+  host: { class: 'palette-reelmo' },
   standalone: false,
 })
 export class ReelmoTabsPage {

@@ -11,6 +11,7 @@ const WEDDING = {
   selector: 'app-reelmo-watchlist',
   templateUrl: './reelmo-watchlist.page.html',
   styleUrls: ['./reelmo-watchlist.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoWatchlistPage {

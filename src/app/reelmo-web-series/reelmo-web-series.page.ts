@@ -6,6 +6,7 @@ import { REVIEWS, SERIES_EPISODES, SERIES_ROWS, STARS } from '../reelmo-movie/de
   selector: 'app-reelmo-web-series',
   templateUrl: './reelmo-web-series.page.html',
   styleUrls: ['./reelmo-web-series.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoWebSeriesPage {

@@ -13,6 +13,7 @@ const PHOTO_ORDERS = [
   selector: 'app-slider-demo',
   templateUrl: './slider-demo.page.html',
   styleUrls: ['./slider-demo.page.scss'],
+  host: { class: 'palette-kit-slider-demo' },
   standalone: false,
 })
 export class SliderDemoPage {
