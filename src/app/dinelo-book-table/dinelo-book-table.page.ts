@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { dineloSamples } from '../shared/dinelo/samples';
 import { closeSheet } from '../shared/sheet';
 
 @Component({
@@ -11,6 +12,10 @@ import { closeSheet } from '../shared/sheet';
   standalone: false,
 })
 export class DineloBookTablePage {
+  readonly persons = dineloSamples.bookingPersons;
+  readonly days = dineloSamples.bookingDays;
+  readonly times = dineloSamples.bookingTimes;
+
   constructor(
     private navCtrl: NavController,
     private modalCtrl: ModalController,

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { dineloSamples } from '../shared/dinelo/samples';
+
 @Component({
   selector: 'app-dinelo-home',
   templateUrl: './dinelo-home.page.html',
@@ -9,6 +11,10 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class DineloHomePage {
+  readonly categories = dineloSamples.categoryStrip;
+  readonly banners = dineloSamples.offerBanners;
+  readonly storeRows = dineloSamples.storeRows;
+
   constructor(private route: Router) {}
 
   stores(): void {

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { dineloSamples } from '../shared/dinelo/samples';
+
 @Component({
   selector: 'app-dinelo-offers',
   templateUrl: './dinelo-offers.page.html',
@@ -8,5 +10,5 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class DineloOffersPage {
-  constructor() {}
+  readonly coupons = dineloSamples.coupons;
 }

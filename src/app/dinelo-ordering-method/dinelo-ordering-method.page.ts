@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
+import { dineloSamples } from '../shared/dinelo/samples';
 import { closeSheet } from '../shared/sheet';
 
 @Component({
@@ -12,6 +13,8 @@ import { closeSheet } from '../shared/sheet';
   standalone: false,
 })
 export class DineloOrderingMethodPage {
+  readonly reachingIn = dineloSamples.reachingIn;
+
   constructor(
     private modalCtrl: ModalController,
     private route: Router,

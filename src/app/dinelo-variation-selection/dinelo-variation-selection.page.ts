@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { dineloSamples } from '../shared/dinelo/samples';
 import { closeSheet } from '../shared/sheet';
 
 @Component({
@@ -11,6 +12,8 @@ import { closeSheet } from '../shared/sheet';
   standalone: false,
 })
 export class DineloVariationSelectionPage {
+  readonly variation = dineloSamples.variation;
+
   constructor(private modalCtrl: ModalController) {}
 
   dismiss(): void {
