@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { MOVIE_CLIPS, MOVIE_ROWS, REVIEWS, STARS } from './detail-samples';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-movie',
@@ -13,10 +13,9 @@ export class ReelmoMoviePage {
   // Which block shows under the banner: "clips" or "reviews".
   tab: string;
 
-  readonly clips = MOVIE_CLIPS;
-  readonly rows = MOVIE_ROWS;
-  readonly reviews = REVIEWS;
-  readonly stars = STARS;
+  readonly clips = reelmoSamples.movieClips;
+  readonly rows = reelmoSamples.movieRows;
+  readonly reviews = reelmoSamples.reviews;
 
   constructor() {
     this.tab = 'clips';

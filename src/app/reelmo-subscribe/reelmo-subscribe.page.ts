@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PLANS, PREMIUM_FEATURES } from './plans';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-subscribe',
@@ -11,8 +11,8 @@ import { PLANS, PREMIUM_FEATURES } from './plans';
   standalone: false,
 })
 export class ReelmoSubscribePage {
-  readonly plans = PLANS;
-  readonly features = PREMIUM_FEATURES;
+  readonly plans = reelmoSamples.plans;
+  readonly features = reelmoSamples.premiumFeatures;
 
   constructor(private route: Router) {}
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { PREMIUM_FEATURES } from '../reelmo-subscribe/plans';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-subscribed',
@@ -11,7 +11,7 @@ import { PREMIUM_FEATURES } from '../reelmo-subscribe/plans';
   standalone: false,
 })
 export class ReelmoSubscribedPage {
-  readonly features = PREMIUM_FEATURES;
+  readonly features = reelmoSamples.premiumFeatures;
 
   constructor(private navCtrl: NavController) {}
 

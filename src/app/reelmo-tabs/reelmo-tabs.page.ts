@@ -8,5 +8,11 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReelmoTabsPage {
-  constructor() {}
+  // The bar's buttons: `icon` names assets/images/Reelmo/<icon>.png and its selected <icon>_act.png.
+  readonly tabs = [
+    { tab: 'reelmoHome', icon: 'ic_home' },
+    { tab: 'reelmoSearch', icon: 'ic_search' },
+    { tab: 'reelmoWatchlist', icon: 'ic_playlist' },
+    { tab: 'reelmoAccount', icon: 'ic_account' },
+  ] as const;
 }

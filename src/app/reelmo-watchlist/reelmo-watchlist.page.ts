@@ -1,11 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-const WEDDING = {
-  image: 'assets/images/Reelmo/dugun.jpg',
-  title: 'Düğün etkinliği',
-  lines: ['14 Haziran 2026', 'Gelin : Elif', 'Damat : Mert'],
-};
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-watchlist',
@@ -16,8 +12,7 @@ const WEDDING = {
 })
 export class ReelmoWatchlistPage {
   tab: string;
-  // The sample list: the same wedding card twice.
-  readonly events = [WEDDING, WEDDING];
+  readonly events = reelmoSamples.events;
   // Options-strip flag shared by both event cards.
   toggle1: boolean;
   // One flag per further row; no row of this list uses them.

@@ -1,5 +1,6 @@
-// Sample content of the film and series detail screens: both draw the same clip strip, poster rows
-// and reviews from these lists.
+// Sample content of the venue guest app, in one place, until a real data source replaces it. A
+// screen takes the rows it shows from `reelmoSamples` and its markup iterates them. Pictures
+// name files under assets/images/Reelmo/.
 
 export interface Clip {
   thumb: string;
@@ -15,6 +16,20 @@ export interface PosterRow {
   posters: readonly number[];
 }
 
+/** A plan of the subscription, payment and subscribed screens. */
+export interface Plan {
+  name: string;
+  term: string;
+  price: string;
+}
+
+/** A wedding of the events list. */
+export interface ReelmoEvent {
+  image: string;
+  title: string;
+  lines: readonly string[];
+}
+
 export interface Review {
   avatar: string;
   name: string;
@@ -24,13 +39,11 @@ export interface Review {
   lines: readonly string[];
 }
 
-export const STARS = [1, 2, 3, 4, 5] as const;
-
 const MOVIE = 'The Tides of Marrow Bay';
 const LONG = { thumb: 'movie_thum1.png', length: '2:45' };
 const SHORT = { thumb: 'movie_thum2.png', length: '1:58' };
 
-export const MOVIE_CLIPS: readonly Clip[] = [
+const MOVIE_CLIPS: readonly Clip[] = [
   { ...LONG, title: 'Trailer 1', subtitle: MOVIE },
   { ...SHORT, title: 'Trailer 2', subtitle: MOVIE },
   { ...LONG, title: 'Trailer 3', subtitle: MOVIE },
@@ -39,7 +52,7 @@ export const MOVIE_CLIPS: readonly Clip[] = [
   { ...SHORT, title: 'Trailer 6', subtitle: MOVIE },
 ];
 
-export const MOVIE_ROWS: readonly PosterRow[] = [
+const MOVIE_ROWS: readonly PosterRow[] = [
   { title: 'similar_movies', posters: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
   { title: 'movies_you_may_like', posters: [11, 12, 10, 9, 8, 7, 6, 5, 4, 3] },
 ];
@@ -48,7 +61,7 @@ const EPISODE_1 = { thumb: 'web_thum1.png', length: '42:10' };
 const EPISODE_2 = { thumb: 'web_thum2.png', length: '38:25' };
 
 // Episodes per season, by the season segment's value.
-export const SERIES_EPISODES: Readonly<Record<string, readonly Clip[]>> = {
+const SERIES_EPISODES: Readonly<Record<string, readonly Clip[]>> = {
   season1: [
     { ...EPISODE_1, title: 'S1 E1', subtitle: 'Arrival' },
     { ...EPISODE_2, title: 'S1 E1', subtitle: 'The Signal' },
@@ -75,7 +88,7 @@ export const SERIES_EPISODES: Readonly<Record<string, readonly Clip[]>> = {
   ],
 };
 
-export const SERIES_ROWS: readonly PosterRow[] = [
+const SERIES_ROWS: readonly PosterRow[] = [
   { title: 'similar_web_series', posters: [5, 6, 7, 8, 9, 10, 11, 12, 1, 2] },
   { title: 'web_series_you_may_like', posters: [12, 11, 4, 3, 2, 1, 10, 9, 8, 7] },
 ];
@@ -115,4 +128,44 @@ const FOUR_REVIEWS: readonly Review[] = [
 ];
 
 // The list shows the four reviews twice over.
-export const REVIEWS: readonly Review[] = [...FOUR_REVIEWS, ...FOUR_REVIEWS];
+const REVIEWS: readonly Review[] = [...FOUR_REVIEWS, ...FOUR_REVIEWS];
+
+const WEDDING: ReelmoEvent = {
+  image: 'assets/images/Reelmo/dugun.jpg',
+  title: 'Düğün etkinliği',
+  lines: ['14 Haziran 2026', 'Gelin : Elif', 'Damat : Mert'],
+};
+
+export const reelmoSamples = {
+  movieClips: MOVIE_CLIPS,
+  movieRows: MOVIE_ROWS,
+  /** Episodes per season, by the season segment's value. */
+  seriesEpisodes: SERIES_EPISODES,
+  seriesRows: SERIES_ROWS,
+  reviews: REVIEWS,
+  plans: [
+    { name: 'Starter Plan', term: '3 Months', price: '$9.99' },
+    { name: 'Standard Plan', term: '6 Months', price: '$9.99' },
+    { name: 'Super Saver Plan', term: '12 Months', price: '$9.99' },
+  ] as readonly Plan[],
+  premiumFeatures: [
+    'Get Access to All Full HD Contents',
+    'Enable Download Movies',
+    'Watch Premium Contents',
+  ] as readonly string[],
+  paymentOptions: [
+    { image: 'pay_quickpay.png', name: 'Quickpay' },
+    { image: 'pay_walletly.png', name: 'Walletly' },
+    { image: 'pay_paynest.png', name: 'Paynest' },
+    { image: 'Credit_card.png', name: 'Credit Card' },
+    { image: 'pay_orbit.png', name: 'Orbit Pay' },
+  ] as const,
+  /** The sample profile, shown read-only; label is the dictionary key. */
+  profile: [
+    { label: 'full_name', type: 'text', value: 'Daniel Carter' },
+    { label: 'email_address', type: 'email', value: 'daniel.carter@example.com' },
+    { label: 'phone_num', type: 'text', value: '+1 415 555 0132' },
+  ] as const,
+  /** The events list: the same wedding card twice. */
+  events: [WEDDING, WEDDING] as readonly ReelmoEvent[],
+};
