@@ -13,6 +13,7 @@ export class ReelmoMoviePage {
   // Which block shows under the banner: "clips" or "reviews".
   tab: string;
 
+  readonly show = reelmoSamples.movie;
   readonly clips = reelmoSamples.movieClips;
   readonly rows = reelmoSamples.movieRows;
   readonly reviews = reelmoSamples.reviews;

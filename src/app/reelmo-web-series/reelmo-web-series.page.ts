@@ -17,6 +17,7 @@ export class ReelmoWebSeriesPage {
 
   readonly episodes = reelmoSamples.seriesEpisodes;
   readonly seasons = Object.keys(reelmoSamples.seriesEpisodes);
+  readonly show = reelmoSamples.series;
   readonly rows = reelmoSamples.seriesRows;
   readonly reviews = reelmoSamples.reviews;
 

@@ -1,9 +1,20 @@
 import { Component, Input, NgModule } from '@angular/core';
 
 import { ScreenModule } from '../screen.module';
-import { Clip, PosterRow, Review } from './samples';
+import { Clip, PosterRow, ReelmoShow, Review } from './samples';
 
 // The blocks the film and series detail screens share, fed with their own rows.
+
+/** The poster of a film or series with its facts and buttons, and the lines about it. */
+@Component({
+  selector: 'app-reelmo-poster',
+  templateUrl: './poster.component.html',
+  styleUrls: ['./poster.component.scss'],
+  standalone: false,
+})
+export class ReelmoPosterComponent {
+  @Input({ required: true }) show!: ReelmoShow;
+}
 
 /** The clips of a strip, put into the screen's own strip element: `<div class="scroll-x" [appReelmoClips]="clips">`. */
 @Component({
@@ -43,7 +54,7 @@ export class ReelmoReviewsComponent {
 
 @NgModule({
   imports: [ScreenModule],
-  declarations: [ReelmoClipStripComponent, ReelmoPosterRowsComponent, ReelmoReviewsComponent],
-  exports: [ReelmoClipStripComponent, ReelmoPosterRowsComponent, ReelmoReviewsComponent],
+  declarations: [ReelmoPosterComponent, ReelmoClipStripComponent, ReelmoPosterRowsComponent, ReelmoReviewsComponent],
+  exports: [ReelmoPosterComponent, ReelmoClipStripComponent, ReelmoPosterRowsComponent, ReelmoReviewsComponent],
 })
 export class ReelmoDetailModule {}

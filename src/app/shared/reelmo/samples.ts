@@ -16,6 +16,15 @@ export interface PosterRow {
   posters: readonly number[];
 }
 
+/** A film or series of a detail screen; `watch` is the key of its play button's text. */
+export interface ReelmoShow {
+  poster: string;
+  name: string;
+  facts: readonly string[];
+  watch: string;
+  about: readonly string[];
+}
+
 /** A plan of the subscription, payment and subscribed screens. */
 export interface Plan {
   name: string;
@@ -40,6 +49,11 @@ export interface Review {
 }
 
 const MOVIE = 'The Tides of Marrow Bay';
+const ABOUT = [
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore ' +
+    'magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.',
+  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
+];
 const LONG = { thumb: 'movie_thum1.png', length: '2:45' };
 const SHORT = { thumb: 'movie_thum2.png', length: '1:58' };
 
@@ -137,6 +151,20 @@ const WEDDING: ReelmoEvent = {
 };
 
 export const reelmoSamples = {
+  movie: {
+    poster: 'movie_poster.png',
+    name: MOVIE,
+    facts: ['2h 14m', 'Drama', '2024', 'English'],
+    watch: 'watch_movie',
+    about: ABOUT,
+  } as ReelmoShow,
+  series: {
+    poster: 'web_poster.png',
+    name: 'Northline Station',
+    facts: ['3 Seasons', '18 Episodes', 'Thriller', 'English'],
+    watch: 'start_watching',
+    about: ABOUT,
+  } as ReelmoShow,
   movieClips: MOVIE_CLIPS,
   movieRows: MOVIE_ROWS,
   /** Episodes per season, by the season segment's value. */
