@@ -217,10 +217,11 @@ function tabRows(dir) {
 
 // One user's session on a phone: a test whose page fails on any console error, page error or
 // unhandled rejection, and is closed whatever happens.
-//   phoneTest(app, 'name', async (page) => { ... }, { allowFailedRequests })
+//   phoneTest(app, 'name', async (page) => { ... }, { allowFailedRequests, timeout })
 export function phoneTest(app, name, steps, options = {}) {
-  test(name, async () => {
-    const page = await openPage(app.browser, app.server.url, options);
+  const { timeout, ...pageOptions } = options;
+  test(name, { timeout }, async () => {
+    const page = await openPage(app.browser, app.server.url, pageOptions);
     page.base = app.server.url;
     try {
       await steps(page);
@@ -277,3 +278,75 @@ export async function shot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
+
+// Resolves once no animation (entrance classes, transitions) runs in the page any more.
+export async function animationsDone(page, timeout = 5000) {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    null,
+    { timeout, polling: 'raf' },
+  );
+}
+
+// Fails after `ms` when the promise has not settled by then, so a wait never hangs a run.
+function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: not within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+// Resolves once the element stands still: same place and size over a few frames (a sliding
+// panel, a growing box, a tab pill that moves).
+export async function settled(locator, timeout = 5000) {
+  const still = locator.evaluate(
+    (el) =>
+      new Promise((done) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const { left, top, width, height } = el.getBoundingClientRect();
+          const now = `${left},${top},${width},${height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) return done();
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  await within(still, timeout, 'the element moving');
+}
+
+// Resolves once the swiper inside `scope` shows slide `index` (when given) and stands still: no
+// slide move under way and the slides drawn where the swiper means them to be.
+export async function slid(scope, index, timeout = 5000) {
+  const still = scope
+    .locator('swiper-container')
+    .first()
+    .evaluate(
+      (el, want) =>
+        new Promise((done) => {
+          let still = 0;
+          let last = null;
+          const check = () => {
+            const s = el.swiper;
+            const drawn = s ? new DOMMatrix(getComputedStyle(s.wrapperEl).transform).m41 : null;
+            const ready =
+              s && !s.animating && Math.abs(drawn - s.translate) < 1 && (want == null || s.activeIndex === want);
+            still = ready && drawn === last ? still + 1 : 0;
+            last = drawn;
+            if (still >= 3) return done();
+            requestAnimationFrame(check);
+          };
+          check();
+        }),
+      index ?? null,
+    );
+  await within(still, timeout, `the slider reaching slide ${index ?? 'its end'}`);
+}
+
+// A fixed pause, for the one case without a condition: showing that a tap changes nothing.
+export const nothingHappensFor = (page, ms = 400) => page.waitForTimeout(ms);
