@@ -2,16 +2,9 @@
 import assert from 'node:assert/strict';
 
 import { go, pathOf, phoneTest, useApp, waitForScreen } from './harness.mjs';
+import { openGuestArea } from './venue.mjs';
 
 const app = useApp();
-
-async function openHome(page) {
-  await go(page, '/', 'app-reelmo-sign-in');
-  await page.getByText('Giriş yap', { exact: true }).click();
-  await waitForScreen(page, 'app-reelmo-sign-up');
-  await page.getByText('Devam et', { exact: true }).click();
-  await waitForScreen(page, 'app-reelmo-home');
-}
 
 phoneTest(
   app,
@@ -66,7 +59,7 @@ phoneTest(
   app,
   'every service control answers with its own notice, at the top, in green, for about a second',
   async (page) => {
-    await openHome(page);
+    await openGuestArea(page);
     const home = page.locator('app-reelmo-home');
     const cases = [
       ['Görevli çağır', 'Görevli en kısa sürede sizinle ilgilenecektir', 'teamleader'],
@@ -97,7 +90,7 @@ phoneTest(
   app,
   'a tap in the column around a service button sends the request; quick taps show one notice each',
   async (page) => {
-    await openHome(page);
+    await openGuestArea(page);
     const column = page.locator('app-reelmo-home .crew_buttons ion-col').nth(1);
     const box = await column.boundingBox();
     page.logs.length = 0;

@@ -13,18 +13,11 @@ import {
   useApp,
   waitForScreen,
 } from './harness.mjs';
+import { openGuestArea } from './venue.mjs';
 
 const app = useApp();
 
 const shot = (page, name) => picture(page, `reelmo-${name}`);
-
-async function openGuestArea(page) {
-  await go(page, '/', 'app-reelmo-sign-in');
-  await page.getByText('Giriş yap', { exact: true }).click();
-  await waitForScreen(page, 'app-reelmo-sign-up');
-  await page.getByText('Devam et', { exact: true }).click();
-  await waitForScreen(page, 'app-reelmo-home');
-}
 
 async function openTab(page, tab, selector) {
   await page.locator(`app-reelmo-tabs ion-tab-button[tab="${tab}"]`).click();
