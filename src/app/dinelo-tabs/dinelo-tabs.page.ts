@@ -7,6 +7,4 @@ import { Component } from '@angular/core';
   host: { class: 'palette-dinelo' },
   standalone: false,
 })
-export class DineloTabsPage {
-  constructor() {}
-}
+export class DineloTabsPage {}

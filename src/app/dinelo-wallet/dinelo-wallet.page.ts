@@ -10,5 +10,6 @@ import { dineloSamples } from '../shared/dinelo/samples';
   standalone: false,
 })
 export class DineloWalletPage {
+  readonly balance = dineloSamples.walletBalance;
   readonly recent = dineloSamples.wallet;
 }

@@ -7,6 +7,4 @@ import { Component } from '@angular/core';
   host: { class: 'palette-streaming' },
   standalone: false,
 })
-export class ReelmoSupportPage {
-  constructor() {}
-}
+export class ReelmoSupportPage {}

@@ -233,6 +233,8 @@ const WALLET_ROWS: readonly DineloWalletRow[] = [
   { name: 'Urban Grill', amount: '$12.00', when: '03 June 2024, 12:55 pm', items: 1 },
 ];
 
+const WALLET_BALANCE = '$1,250.00';
+
 const COUPON: DineloCoupon = {
   title: '50% OFF up to $10',
   text: 'On your first three orders above $20 from any restaurant',
@@ -363,7 +365,7 @@ export const dineloSamples = {
   ] as readonly { key: string; amount: string; total?: boolean }[],
   /** Only the wallet shows a balance. */
   paymentGroups: [
-    { methods: [{ pic: 'payment_cod', name: 'Wallet', balance: '$1,250.00' }] },
+    { methods: [{ pic: 'payment_cod', name: 'Wallet', balance: WALLET_BALANCE }] },
     {
       title: 'cards',
       methods: [
@@ -418,6 +420,7 @@ export const dineloSamples = {
     { title: 'past_bookings', status: 're_book', bookings: repeated(PAST_BOOKINGS, 6) },
   ] as readonly { title: string; status: string; bookings: readonly DineloBooking[] }[],
 
+  walletBalance: WALLET_BALANCE,
   wallet: repeated(WALLET_ROWS, 4),
   /** The offers list: one coupon, 21 times. */
   coupons: repeated([COUPON], 21),
