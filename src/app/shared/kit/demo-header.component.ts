@@ -4,8 +4,8 @@ import { ScreenModule } from '../screen.module';
 
 /**
  * The head of the kit's demo screens, inside the screen's <ion-header>: the back arrow, a banner
- * with the screen's icon (`zmdi-...`), picture and "<title> Demo", and the strip that rounds off the
- * content's top corners.
+ * with the screen's icon (its content: `<i class="zmdi zmdi-menu banner_icon"></i>`), picture and
+ * "<title> Demo", and the strip that rounds off the content's top corners.
  */
 @Component({
   selector: 'app-kit-demo-header',
@@ -14,7 +14,6 @@ import { ScreenModule } from '../screen.module';
   standalone: false,
 })
 export class KitDemoHeaderComponent {
-  @Input({ required: true }) icon!: string;
   @Input({ required: true }) picture!: string;
   // Dictionary key of the title's first line.
   @Input({ required: true }) title!: string;
