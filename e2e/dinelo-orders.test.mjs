@@ -19,18 +19,11 @@ import {
 
 const app = useApp();
 
-// A picture of the screen once its entry animations have ended (only with E2E_SHOTS=1).
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await animationsDone(page);
-  await picture(page, `dinelo-${name}`);
-}
+const shot = (page, name) => picture(page, `dinelo-${name}`);
 
 // The screens of the root outlet, oldest first.
 const stack = (page) =>
   page.evaluate(() => [...document.querySelectorAll('#main-content > .ion-page')].map((e) => e.tagName.toLowerCase()));
-
-const open = (page, route, selector = `app-${route}`) => go(page, '/' + route, selector);
 
 async function back(page, from, to) {
   await page.locator(`${from} ion-back-button`).click();
@@ -53,7 +46,7 @@ describe('payment ends the ordering road on the orders tab', () => {
     app,
     'confirm order: steppers and Apply change nothing; Pay pushes the payment screen over it',
     async (page) => {
-      await open(page, 'dinelo-confirm-order');
+      await go(page, '/dinelo-confirm-order', 'app-dinelo-confirm-order');
       const screen = page.locator('app-dinelo-confirm-order');
       await shot(page, 'confirm-order');
       for (const sign of await screen.locator('.qty .sign').all()) await sign.click();
@@ -87,7 +80,7 @@ describe('payment ends the ordering road on the orders tab', () => {
     'every payment option replaces the whole stack with the tab screen on its orders tab',
     async (page) => {
       for (const [i, option] of options.entries()) {
-        await open(page, 'dinelo-confirm-order');
+        await go(page, '/dinelo-confirm-order', 'app-dinelo-confirm-order');
         await page.locator('app-dinelo-confirm-order').getByText('Pay $33.00').click();
         await waitForScreen(page, 'app-dinelo-payment');
         const row = page.locator('app-dinelo-payment ion-item h3').getByText(option, { exact: true });
@@ -131,7 +124,7 @@ describe('orders tab', () => {
     app,
     'shows its fixed cards and keeps segment and slide in step, by tap and by swipe, past either end',
     async (page) => {
-      await open(page, 'dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders');
+      await go(page, '/dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders');
       const screen = page.locator('app-dinelo-my-orders');
       await shot(page, 'my-orders');
       const slides = screen.locator('swiper-slide');
@@ -193,7 +186,7 @@ describe('orders tab', () => {
     app,
     'each part of an order card pushes one order detail; Rate Now pushes the review; the rated block does nothing',
     async (page) => {
-      await open(page, 'dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders');
+      await go(page, '/dinelo-tabs/dineloMyOrders', 'app-dinelo-my-orders');
       const card = page.locator('app-dinelo-my-orders swiper-slide').first().locator('ion-item.delivered').first();
       const parts = ['.item_header h2 .status', '.item_header h2', '.img_box', '.item_header h3', '.bar', '.lines p'];
       for (const part of parts) {
@@ -224,7 +217,7 @@ describe('order detail', () => {
     app,
     'the pill opens and closes the order panel with its labels; the chat icon presents the chat in both states',
     async (page) => {
-      await open(page, 'dinelo-order-detail');
+      await go(page, '/dinelo-order-detail', 'app-dinelo-order-detail');
       const screen = page.locator('app-dinelo-order-detail');
       const look = () =>
         screen.evaluate((el) => ({
@@ -301,7 +294,7 @@ describe('account tab', () => {
     app,
     'wallet pushes the wallet; logout pushes the sign-in over the tabs; the other rows do nothing',
     async (page) => {
-      await open(page, 'dinelo-tabs/dineloMyAccount', 'app-dinelo-my-account');
+      await go(page, '/dinelo-tabs/dineloMyAccount', 'app-dinelo-my-account');
       const screen = page.locator('app-dinelo-my-account');
       await shot(page, 'my-account');
       const rows = ['Saved Address', 'Favorites', 'Terms & Conditions', 'Support', 'Settings'];
@@ -350,7 +343,7 @@ describe('account tab', () => {
 
 describe('screens reached by their own routes', () => {
   phoneTest(app, 'table-booking list: 54 cards under a fixed count, each opening the restaurant', async (page) => {
-    await open(page, 'dinelo-table-booking');
+    await go(page, '/dinelo-table-booking', 'app-dinelo-table-booking');
     const screen = page.locator('app-dinelo-table-booking');
     await shot(page, 'table-booking');
     assert.equal(await screen.locator('ion-list ion-item').count(), 54);
@@ -366,7 +359,7 @@ describe('screens reached by their own routes', () => {
   });
 
   phoneTest(app, 'add review: each star is a switch of its own', async (page) => {
-    await open(page, 'dinelo-add-review');
+    await go(page, '/dinelo-add-review', 'app-dinelo-add-review');
     const screen = page.locator('app-dinelo-add-review');
     const stars = screen.locator('.icon_box');
     const lit = () => stars.evaluateAll((boxes) => boxes.map((b) => b.classList.contains('active')));
@@ -424,7 +417,7 @@ describe('screens reached by their own routes', () => {
   });
 
   phoneTest(app, 'offers, store and stores', async (page) => {
-    await open(page, 'dinelo-offers');
+    await go(page, '/dinelo-offers', 'app-dinelo-offers');
     const offers = page.locator('app-dinelo-offers');
     assert.equal(await offers.locator('.coupon').count(), 21);
     assert.deepEqual(new Set(await offers.locator('.code').allTextContents()), new Set(['DINE50']));
@@ -435,13 +428,13 @@ describe('screens reached by their own routes', () => {
       'coupons',
     );
 
-    await open(page, 'dinelo-store');
+    await go(page, '/dinelo-store', 'app-dinelo-store');
     await shot(page, 'store');
     await page.locator('app-dinelo-store ion-list ion-item').nth(2).click();
     await waitForScreen(page, 'app-dinelo-items');
     assert.deepEqual(await stack(page), ['app-dinelo-store', 'app-dinelo-items']);
 
-    await open(page, 'dinelo-stores');
+    await go(page, '/dinelo-stores', 'app-dinelo-stores');
     const stores = page.locator('app-dinelo-stores');
     assert.equal((await stores.locator('ion-title').textContent()).trim(), 'dinelo-stores');
     assert.equal(await stores.locator('ion-back-button').count(), 0);

@@ -240,6 +240,13 @@ export async function go(page, url, selector) {
 
 export const pathOf = (page) => new URL(page.url()).pathname;
 
+// Moves the app to another address without loading the page again, as the browser's history does.
+export const goInside = (page, path) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
 // A sheet presented over the screen: resolves once it has slid in.
 export async function sheetOpen(page, selector) {
   const modal = page.locator(`ion-modal ${selector}`).last();
@@ -271,10 +278,12 @@ export async function noSheet(page, timeout = 5000) {
   await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0, null, { timeout });
 }
 
-// Screenshots only when asked for (E2E_SHOTS=1), into the git-ignored test-results/shots.
+// Screenshots only when asked for (E2E_SHOTS=1), into the git-ignored test-results/shots, once
+// the entrance animations have ended (so two runs take the same picture).
 export const SHOTS = join(ROOT, 'test-results', 'shots');
 export async function shot(page, name) {
   if (!process.env.E2E_SHOTS) return;
+  await animationsDone(page).catch(() => {});
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }

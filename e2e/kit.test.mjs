@@ -9,6 +9,7 @@ import {
   animationsDone,
   DIST,
   go,
+  goInside,
   nothingHappensFor,
   pathOf,
   phoneTest,
@@ -52,8 +53,6 @@ async function recordPhone(page) {
   });
 }
 
-const show = go;
-
 const opened = (page) => page.evaluate(() => window.__opened);
 const menuLookups = (page) => page.evaluate(() => window.__menuLookups);
 
@@ -92,7 +91,7 @@ const overlayCount = (page) => page.locator('ion-loading:not(.overlay-hidden)').
 describe('newsletter pop-up', () => {
   kitTest('refuses empty and malformed addresses with its notice and sends nothing', async (page) => {
     const requests = await dashboard(page, json({}));
-    await show(page, '/zeph-popup', 'app-zeph-popup');
+    await go(page, '/zeph-popup', 'app-zeph-popup');
     const input = page.locator('app-zeph-popup input[type="email"]');
     for (const address of ['', 'a@b.c', 'guest@mail', 'guest @mail.example', 'guest@mail.c0m']) {
       await input.fill(address);
@@ -107,7 +106,7 @@ describe('newsletter pop-up', () => {
 
   kitTest('posts the address and the source as JSON, confirms, and the routed screen stays', async (page) => {
     const requests = await dashboard(page, json({ status: 'ok' }));
-    await show(page, '/zeph-popup', 'app-zeph-popup');
+    await go(page, '/zeph-popup', 'app-zeph-popup');
     await animationsDone(page);
     await shot(page, 'kit-zeph-popup');
     await page.locator('app-zeph-popup input[type="email"]').fill('guest.one@mail.example.com');
@@ -145,7 +144,7 @@ describe('newsletter pop-up', () => {
           }
           return json({})(route, cors);
         });
-        await show(page, '/zeph-popup', 'app-zeph-popup');
+        await go(page, '/zeph-popup', 'app-zeph-popup');
         const input = page.locator('app-zeph-popup input[type="email"]');
         await input.fill('guest@brevix.dev');
         await page.getByText('Subscribe Now', { exact: true }).click();
@@ -170,7 +169,7 @@ describe('newsletter pop-up', () => {
       await dashboard(page, (route) => {
         held.push(route);
       });
-      await show(page, '/zeph-popup', 'app-zeph-popup');
+      await go(page, '/zeph-popup', 'app-zeph-popup');
       await page.locator('app-zeph-popup input[type="email"]').fill('guest@brevix.dev');
       await page.getByText('Subscribe Now', { exact: true }).click();
       await page.locator('ion-loading').getByText('Sending...').waitFor();
@@ -189,7 +188,7 @@ describe('newsletter pop-up', () => {
 
   kitTest('an answer that comes at once leaves no overlay behind', async (page) => {
     await dashboard(page, json({}));
-    await show(page, '/zeph-popup', 'app-zeph-popup');
+    await go(page, '/zeph-popup', 'app-zeph-popup');
     await page.locator('app-zeph-popup input[type="email"]').fill('guest@brevix.dev');
     await page.getByText('Subscribe Now', { exact: true }).click();
     assert.equal(await lastNotice(page), 'Submitted successfully.');
@@ -216,7 +215,7 @@ describe('purchase pop-up', () => {
       `chat link: ${what}`,
       async (page) => {
         const requests = await dashboard(page, respond);
-        await show(page, '/buyappalert', 'app-buyappalert');
+        await go(page, '/buyappalert', 'app-buyappalert');
         await page.locator('app-buyappalert').getByText('WhatsApp').click();
         await waitForRequest(requests);
         const [req] = requests;
@@ -236,7 +235,7 @@ describe('purchase pop-up', () => {
   }
 
   kitTest('the template offer hands the referral page to the phone; the close icon closes nothing', async (page) => {
-    await show(page, '/buyappalert', 'app-buyappalert');
+    await go(page, '/buyappalert', 'app-buyappalert');
     await shot(page, 'kit-buyappalert');
     const screen = page.locator('app-buyappalert');
     assert.ok(await screen.getByText('IONIC template only, No Backend.').isVisible());
@@ -261,7 +260,7 @@ async function waitForRequest(requests, timeout = 5000) {
 
 describe('kit home', () => {
   kitTest('lists the venue app, opens its sign-in, and asks for menu "zero" on every entry', async (page) => {
-    await show(page, '/home', 'app-home');
+    await go(page, '/home', 'app-home');
     await animationsDone(page);
     await shot(page, 'kit-home');
     const home = page.locator('app-home');
@@ -285,7 +284,7 @@ describe('kit home', () => {
 
 describe('side-menu demo', () => {
   kitTest('each row asks for its own menu, every tap again, and nothing changes on screen', async (page) => {
-    await show(page, '/menu-list', 'app-menu-list');
+    await go(page, '/menu-list', 'app-menu-list');
     await animationsDone(page);
     await shot(page, 'kit-menu-list');
     const rows = page.locator('app-menu-list ion-item');
@@ -329,7 +328,7 @@ describe('translation keys', () => {
     await page.route('**/assets/i18n/en.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(withoutDemo) }),
     );
-    await show(page, '/menu-list', 'app-menu-list');
+    await go(page, '/menu-list', 'app-menu-list');
     await page.waitForFunction(() => document.querySelector('app-menu-list .banner h1')?.textContent.includes('Menu'));
     assert.equal(await heading(page), 'Menu demo');
     assert.equal(await firstRow(page), 'View demo 1');
@@ -343,7 +342,7 @@ describe('translation keys', () => {
       `with the dictionary request that ${what}, the screens work and show their keys`,
       async (page) => {
         await page.route('**/assets/i18n/en.json', fail);
-        await show(page, '/menu-list', 'app-menu-list');
+        await go(page, '/menu-list', 'app-menu-list');
         await page.waitForFunction(() =>
           document.querySelector('app-menu-list .banner h1')?.textContent.includes('menu'),
         );
@@ -352,7 +351,7 @@ describe('translation keys', () => {
         await page.locator('app-menu-list ion-item').first().click();
         await page.waitForFunction(() => window.__menuLookups >= 2);
 
-        await show(page, '/slider-demo', 'app-slider-demo');
+        await go(page, '/slider-demo', 'app-slider-demo');
         const text = await page
           .locator('app-slider-demo .banner h1')
           .evaluate((el) => el.innerText.replace(/\s+/g, ' ').trim());
@@ -365,7 +364,7 @@ describe('translation keys', () => {
 
 describe('slider demo', () => {
   kitTest('five strips; each card slider pages on its own and its pager follows; taps do nothing', async (page) => {
-    await show(page, '/slider-demo', 'app-slider-demo');
+    await go(page, '/slider-demo', 'app-slider-demo');
     await animationsDone(page);
     await shot(page, 'kit-slider-demo');
     const screen = page.locator('app-slider-demo');
@@ -441,7 +440,7 @@ describe('folder screen', () => {
     ['Spam%20box', 'Spam box'],
   ]) {
     kitTest(`"folder/${segment}" shows "${shown}" in its titles and its line`, async (page) => {
-      await show(page, `/folder/${segment}`, 'app-folder');
+      await go(page, `/folder/${segment}`, 'app-folder');
       const screen = page.locator('app-folder');
       assert.equal((await screen.locator('ion-header:not([collapse]) ion-title').innerText()).trim(), shown);
       assert.equal((await screen.locator('ion-title[size="large"]').innerText()).trim(), shown);
@@ -457,7 +456,7 @@ describe('folder screen', () => {
 
 describe('kit home as the fall-back', () => {
   kitTest('a template sign-in opened first goes back to the kit home, which asks for menu "zero"', async (page) => {
-    await show(page, '/dinelo-sign-in', 'app-dinelo-sign-in');
+    await go(page, '/dinelo-sign-in', 'app-dinelo-sign-in');
     assert.equal(await menuLookups(page), 0);
     await page.locator('app-dinelo-sign-in ion-back-button').click();
     await waitForScreen(page, 'app-home');
@@ -471,16 +470,9 @@ describe('kit home as the fall-back', () => {
   });
 });
 
-// Moves the app to another address without loading the page again, as the browser's history does.
-const goInside = (page, path) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-
 describe('paths that no row takes', () => {
   kitTest('after start, "folder" alone or with two segments, and a capitalised path keep the screen', async (page) => {
-    await show(page, '/folder/Inbox', 'app-folder');
+    await go(page, '/folder/Inbox', 'app-folder');
     for (const path of ['/folder', '/folder/a/b', '/Home', '/home/extra']) {
       await goInside(page, path);
       // Nothing to wait for: the screen must stay as it is.
@@ -497,7 +489,7 @@ describe('paths that no row takes', () => {
 describe('global stylesheet', () => {
   // The kit's controls are all defined once the screen modules have been preloaded.
   async function withControls(page) {
-    await show(page, '/home', 'app-home');
+    await go(page, '/home', 'app-home');
     await page.evaluate(() =>
       Promise.all(['ion-alert', 'ion-modal', 'ion-segment-button'].map((t) => customElements.whenDefined(t))),
     );

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   animationsDone,
   go,
+  goInside,
   nothingHappensFor,
   pathOf,
   phoneTest,
@@ -131,10 +132,7 @@ phoneTest(app, 'each sheet opens from its trigger at 95 % and is built anew at e
 phoneTest(app, 'with a second home above the tab screen, its trigger opens its own sheet', async (page) => {
   await openGuestArea(page);
   // An in-app move to the home's own route leaves the tab screen, with its home, below.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/reelmo-home');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await goInside(page, '/reelmo-home');
   await page.waitForFunction(() => document.querySelectorAll('app-reelmo-home').length === 2);
   await waitForScreen(page, 'app-reelmo-home');
   const top = page.locator('app-reelmo-home').last();
@@ -362,10 +360,7 @@ phoneTest(
     await waitForScreen(page, 'app-reelmo-account');
 
     // A tab path that names no child fails and keeps the current screen.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/reelmo-tabs/noSuchTab');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await goInside(page, '/reelmo-tabs/noSuchTab');
     // Nothing to wait for: the failed move must keep the screen.
     await nothingHappensFor(page, 600);
     await waitForScreen(page, 'app-reelmo-account');

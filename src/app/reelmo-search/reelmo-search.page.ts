@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { reelmoSamples } from '../shared/reelmo/samples';
+
 @Component({
   selector: 'app-reelmo-search',
   templateUrl: './reelmo-search.page.html',
@@ -9,6 +11,8 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class ReelmoSearchPage {
+  readonly photos = reelmoSamples.uploadedPhotos;
+
   constructor(private route: Router) {}
 
   movie(): void {

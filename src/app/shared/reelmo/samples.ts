@@ -144,6 +144,21 @@ const FOUR_REVIEWS: readonly Review[] = [
 // The list shows the four reviews twice over.
 const REVIEWS: readonly Review[] = [...FOUR_REVIEWS, ...FOUR_REVIEWS];
 
+// The answers of the event form's choices.
+const YES_NO = [
+  { value: 'evet', text: 'Evet' },
+  { value: 'hayir', text: 'Hayır' },
+];
+
+const COLOURS = [
+  { value: 'evet', text: 'Siyah' },
+  { value: 'hayir', text: 'beyaz' },
+  { value: 'hayir-yesil', text: 'yeşil' },
+  { value: 'hayir-sari', text: 'sarı' },
+  { value: 'hayir-mavi', text: 'mavi' },
+  { value: 'hayir-pembe', text: 'pembe' },
+];
+
 const WEDDING: ReelmoEvent = {
   image: 'assets/images/Reelmo/dugun.jpg',
   title: 'Düğün etkinliği',
@@ -194,6 +209,39 @@ export const reelmoSamples = {
     { label: 'email_address', type: 'email', value: 'daniel.carter@example.com' },
     { label: 'phone_num', type: 'text', value: '+1 415 555 0132' },
   ] as const,
+  /** The event registration form. */
+  eventForm: {
+    /** The rows above the pot-breaking question. */
+    firstRows: [
+      { label: 'Gelinin adı soyadı', type: 'text' },
+      { label: 'Gelinin mesleği', type: 'email' },
+      { label: 'Damadın adı soyadı', type: 'text' },
+      { label: 'Damadın mesleği', type: 'text' },
+      { label: '1. Dans müziği', type: 'text' },
+      { label: '2. Dans müziği', type: 'text' },
+      { label: 'Dansdan sonraki ilk oyun havası', type: 'text' },
+    ] as const,
+    /** The rows below it; potOnly rows stand only while the answer is "evet". */
+    laterRows: [
+      { label: 'Testi kırma müziği', potOnly: true },
+      { label: 'Testi kırmadan sonraki müzik', potOnly: true },
+      { label: 'Kına giriş müziği', potOnly: false },
+      { label: 'Kına yakma müziği', potOnly: true },
+      { label: 'Kına müziği', potOnly: true },
+      { label: 'Kınadan sonraki oyun havası', potOnly: true },
+    ],
+    choiceRows: [
+      { label: 'Organizasyon şirketi var mı', options: YES_NO },
+      { label: 'İsme özel tef', options: YES_NO },
+      { label: 'Tef rengi', options: COLOURS },
+      { label: 'Kına sepeti tepsisi rengi', options: COLOURS },
+      { label: 'Nişan tepsisi', options: YES_NO },
+      { label: 'Takın sandığı', options: YES_NO },
+      { label: 'Takı merasimi', options: YES_NO },
+    ],
+  },
+  /** The photos the venue has put up, as the search tab shows them. */
+  uploadedPhotos: Array.from({ length: 8 }, () => 'dugun.jpg'),
   /** The events list: the same wedding card twice. */
   events: [WEDDING, WEDDING] as readonly ReelmoEvent[],
 };
