@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 
 import { showNotice } from '../shared/notice';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 // What the staff answers to each request the guest sends from the home.
 const CREW_NOTICES: Record<string, string> = {
@@ -34,6 +35,7 @@ function pickedLabel(value: unknown): string | null {
 })
 export class ReelmoHomePage {
   homeTab: string;
+  readonly slides = reelmoSamples.homeSlides;
 
   constructor(
     private route: Router,

@@ -209,6 +209,8 @@ export const reelmoSamples = {
     { label: 'email_address', type: 'email', value: 'daniel.carter@example.com' },
     { label: 'phone_num', type: 'text', value: '+1 415 555 0132' },
   ] as const,
+  /** The home's slider: the venue's picture, three times. */
+  homeSlides: Array.from({ length: 3 }, () => 'slide1.png'),
   /** The event registration form. */
   eventForm: {
     /** The rows above the pot-breaking question. */
