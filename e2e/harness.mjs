@@ -238,10 +238,11 @@ function tabRows(dir) {
 
 // One user's session on a phone: a test whose page fails on any console error, page error or
 // unhandled rejection, and is closed whatever happens.
-//   phoneTest(app, 'name', async (page) => { ... }, { allowFailedRequests })
+//   phoneTest(app, 'name', async (page) => { ... }, { allowFailedRequests, timeout })
 export function phoneTest(app, name, steps, options = {}) {
-  test(name, async () => {
-    const page = await openPage(app.browser, app.server.url, options);
+  const { timeout, ...pageOptions } = options;
+  test(name, { timeout }, async () => {
+    const page = await openPage(app.browser, app.server.url, pageOptions);
     page.base = app.server.url;
     try {
       await steps(page);
@@ -259,6 +260,13 @@ export async function go(page, url, selector) {
 }
 
 export const pathOf = (page) => new URL(page.url()).pathname;
+
+// Moves the app to another address without loading the page again, as the browser's history does.
+export const goInside = (page, path) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 
 // A sheet presented over the screen: resolves once it has slid in.
 export async function sheetOpen(page, selector) {
@@ -291,22 +299,84 @@ export async function noSheet(page, timeout = 5000) {
   await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0, null, { timeout });
 }
 
-// Screenshots only when asked for (E2E_SHOTS=1), into the git-ignored test-results/shots.
+// Screenshots only when asked for (E2E_SHOTS=1), into the git-ignored test-results/shots, once
+// the entrance animations have ended (so two runs take the same picture).
 export const SHOTS = join(ROOT, 'test-results', 'shots');
 export async function shot(page, name) {
   if (!process.env.E2E_SHOTS) return;
+  await animationsDone(page).catch(() => {});
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-// Resolves once every entrance animation on the page has run (endless ones are left alone).
-export async function animationsDone(page, timeout = 10000) {
+// Resolves once no animation (entrance classes, transitions) runs in the page any more.
+export async function animationsDone(page, timeout = 5000) {
   await page.waitForFunction(
     () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     null,
-    { timeout },
+    { timeout, polling: 'raf' },
   );
 }
+
+// Fails after `ms` when the promise has not settled by then, so a wait never hangs a run.
+function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: not within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+// Resolves once the element stands still: same place and size over a few frames (a sliding
+// panel, a growing box, a tab pill that moves).
+export async function settled(locator, timeout = 5000) {
+  const still = locator.evaluate(
+    (el) =>
+      new Promise((done) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const { left, top, width, height } = el.getBoundingClientRect();
+          const now = `${left},${top},${width},${height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) return done();
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  await within(still, timeout, 'the element moving');
+}
+
+// Resolves once the swiper inside `scope` shows slide `index` (when given) and stands still: no
+// slide move under way and the slides drawn where the swiper means them to be.
+export async function slid(scope, index, timeout = 5000) {
+  const still = scope
+    .locator('swiper-container')
+    .first()
+    .evaluate(
+      (el, want) =>
+        new Promise((done) => {
+          let still = 0;
+          let last = null;
+          const check = () => {
+            const s = el.swiper;
+            const drawn = s ? new DOMMatrix(getComputedStyle(s.wrapperEl).transform).m41 : null;
+            const ready =
+              s && !s.animating && Math.abs(drawn - s.translate) < 1 && (want == null || s.activeIndex === want);
+            still = ready && drawn === last ? still + 1 : 0;
+            last = drawn;
+            if (still >= 3) return done();
+            requestAnimationFrame(check);
+          };
+          check();
+        }),
+      index ?? null,
+    );
+  await within(still, timeout, `the slider reaching slide ${index ?? 'its end'}`);
+}
+
+// A fixed pause, for the one case without a condition: showing that a tap changes nothing.
+export const nothingHappensFor = (page, ms = 400) => page.waitForTimeout(ms);

@@ -87,6 +87,8 @@ for (const [name, text] of Object.entries(files)) {
   writeFileSync(file, text);
   console.log(`created src/app/${route}/${name}`);
 }
+const template = palette.split('-')[0];
+console.log(`\nsample rows: src/app/shared/${template}/samples.ts (\`${template}Samples\`), shared blocks beside it`);
 console.log(
-  `\nroute row: { path: '${route}', loadChildren: () => import('./${route}/${route}.module').then((m) => m.${cls}Module) },`,
+  `route row: { path: '${route}', loadChildren: () => import('./${route}/${route}.module').then((m) => m.${cls}Module) },`,
 );

@@ -5,6 +5,7 @@ import { Component } from '@angular/core';
   selector: 'app-dinelo-add-review',
   templateUrl: './dinelo-add-review.page.html',
   styleUrls: ['./dinelo-add-review.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloAddReviewPage {

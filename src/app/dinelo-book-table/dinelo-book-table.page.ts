@@ -1,15 +1,21 @@
 import { Component } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { dineloSamples } from '../shared/dinelo/samples';
 import { closeSheet } from '../shared/sheet';
 
 @Component({
   selector: 'app-dinelo-book-table',
   templateUrl: './dinelo-book-table.page.html',
   styleUrls: ['./dinelo-book-table.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloBookTablePage {
+  readonly persons = dineloSamples.bookingPersons;
+  readonly days = dineloSamples.bookingDays;
+  readonly times = dineloSamples.bookingTimes;
+
   constructor(
     private navCtrl: NavController,
     private modalCtrl: ModalController,

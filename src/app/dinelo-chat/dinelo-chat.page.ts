@@ -7,6 +7,7 @@ import { closeSheet } from '../shared/sheet';
   selector: 'app-dinelo-chat',
   templateUrl: './dinelo-chat.page.html',
   styleUrls: ['./dinelo-chat.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloChatPage {

@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { DineloConfirmOrderPageRoutingModule } from './dinelo-confirm-order-routing.module';
 import { DineloConfirmOrderPage } from './dinelo-confirm-order.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, DineloConfirmOrderPageRoutingModule],
+  imports: [ScreenModule, DineloConfirmOrderPageRoutingModule],
   declarations: [DineloConfirmOrderPage],
 })
 export class DineloConfirmOrderPageModule {}

@@ -1,21 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { DineloOrderingMethodSheetModule } from '../dinelo-ordering-method/dinelo-ordering-method-sheet.module';
 import { DineloVariationSelectionSheetModule } from '../dinelo-variation-selection/dinelo-variation-selection-sheet.module';
-import { ControlKitModule } from '../shared/control-kit.module';
+import { DineloMenuHeaderModule } from '../shared/dinelo/menu-header.component';
+import { ScreenModule } from '../shared/screen.module';
 import { SliderModule } from '../shared/slider.module';
 import { DineloItemsPageRoutingModule } from './dinelo-items-routing.module';
 import { DineloItemsPage } from './dinelo-items.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
-    ControlKitModule,
-    TranslatePipe,
+    ScreenModule,
+    DineloMenuHeaderModule,
     SliderModule,
     DineloOrderingMethodSheetModule,
     DineloVariationSelectionSheetModule,

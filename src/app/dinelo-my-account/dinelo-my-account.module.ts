@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { DineloMyAccountPageRoutingModule } from './dinelo-my-account-routing.module';
 import { DineloMyAccountPage } from './dinelo-my-account.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, DineloMyAccountPageRoutingModule],
+  imports: [ScreenModule, DineloMyAccountPageRoutingModule],
   declarations: [DineloMyAccountPage],
 })
 export class DineloMyAccountPageModule {}

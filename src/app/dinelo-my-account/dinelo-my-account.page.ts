@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
   selector: 'app-dinelo-my-account',
   templateUrl: './dinelo-my-account.page.html',
   styleUrls: ['./dinelo-my-account.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloMyAccountPage {

@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { DineloOffersPageRoutingModule } from './dinelo-offers-routing.module';
 import { DineloOffersPage } from './dinelo-offers.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, DineloOffersPageRoutingModule],
+  imports: [ScreenModule, DineloOffersPageRoutingModule],
   declarations: [DineloOffersPage],
 })
 export class DineloOffersPageModule {}

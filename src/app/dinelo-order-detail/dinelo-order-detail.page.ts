@@ -8,6 +8,7 @@ import { presentSheet } from '../shared/sheet';
   selector: 'app-dinelo-order-detail',
   templateUrl: './dinelo-order-detail.page.html',
   styleUrls: ['./dinelo-order-detail.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloOrderDetailPage {

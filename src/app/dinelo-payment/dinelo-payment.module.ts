@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { DineloPaymentPageRoutingModule } from './dinelo-payment-routing.module';
 import { DineloPaymentPage } from './dinelo-payment.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, DineloPaymentPageRoutingModule],
+  imports: [ScreenModule, DineloPaymentPageRoutingModule],
   declarations: [DineloPaymentPage],
 })
 export class DineloPaymentPageModule {}

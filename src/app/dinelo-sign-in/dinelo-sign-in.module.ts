@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { DineloSignInPageRoutingModule } from './dinelo-sign-in-routing.module';
 import { DineloSignInPage } from './dinelo-sign-in.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, DineloSignInPageRoutingModule],
+  imports: [ScreenModule, DineloSignInPageRoutingModule],
   declarations: [DineloSignInPage],
 })
 export class DineloSignInPageModule {}

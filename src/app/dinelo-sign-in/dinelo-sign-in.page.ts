@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
   selector: 'app-dinelo-sign-in',
   templateUrl: './dinelo-sign-in.page.html',
   styleUrls: ['./dinelo-sign-in.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
 export class DineloSignInPage {

@@ -4,8 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-dinelo-stores',
   templateUrl: './dinelo-stores.page.html',
   styleUrls: ['./dinelo-stores.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
-export class DineloStoresPage {
-  constructor() {}
-}
+export class DineloStoresPage {}

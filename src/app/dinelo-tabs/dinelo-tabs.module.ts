@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { DineloTabsPageRoutingModule } from './dinelo-tabs-routing.module';
 import { DineloTabsPage } from './dinelo-tabs.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, DineloTabsPageRoutingModule],
+  imports: [ScreenModule, DineloTabsPageRoutingModule],
   declarations: [DineloTabsPage],
 })
 export class DineloTabsPageModule {}

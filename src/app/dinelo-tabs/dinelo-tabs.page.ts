@@ -4,8 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-dinelo-tabs',
   templateUrl: './dinelo-tabs.page.html',
   styleUrls: ['./dinelo-tabs.page.scss'],
+  host: { class: 'palette-dinelo' },
   standalone: false,
 })
-export class DineloTabsPage {
-  constructor() {}
-}
+export class DineloTabsPage {}

@@ -8,6 +8,7 @@ import { MyEventsService } from '../services/events/my-events.service';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
+  host: { class: 'palette-kit-home' },
   standalone: false,
 })
 export class HomePage {

@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ReelmoAccountPageRoutingModule } from './reelmo-account-routing.module';
 import { ReelmoAccountPage } from './reelmo-account.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoAccountPageRoutingModule],
+  imports: [ScreenModule, ReelmoAccountPageRoutingModule],
   declarations: [ReelmoAccountPage],
 })
 export class ReelmoAccountPageModule {}

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
   selector: 'app-reelmo-account',
   templateUrl: './reelmo-account.page.html',
   styleUrls: ['./reelmo-account.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoAccountPage {

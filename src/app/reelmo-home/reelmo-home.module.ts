@@ -1,11 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ScreenTriggerModule } from '../shared/screen-trigger.module';
 import { registerSlider } from '../shared/slider';
 import { ReelmoHomePageRoutingModule } from './reelmo-home-routing.module';
@@ -15,14 +12,7 @@ registerSlider();
 addIcons({ 'qr-code-outline': qrCodeOutline });
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    ControlKitModule,
-    TranslatePipe,
-    ScreenTriggerModule,
-    ReelmoHomePageRoutingModule,
-  ],
+  imports: [ScreenModule, ScreenTriggerModule, ReelmoHomePageRoutingModule],
   declarations: [ReelmoHomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 
 import { showNotice } from '../shared/notice';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 // What the staff answers to each request the guest sends from the home.
 const CREW_NOTICES: Record<string, string> = {
@@ -29,10 +30,12 @@ function pickedLabel(value: unknown): string | null {
   selector: 'app-reelmo-home',
   templateUrl: './reelmo-home.page.html',
   styleUrls: ['./reelmo-home.page.scss'],
+  host: { class: 'palette-reelmo' },
   standalone: false,
 })
 export class ReelmoHomePage {
   homeTab: string;
+  readonly slides = reelmoSamples.homeSlides;
 
   constructor(
     private route: Router,

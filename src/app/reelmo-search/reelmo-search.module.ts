@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ReelmoSearchPageRoutingModule } from './reelmo-search-routing.module';
 import { ReelmoSearchPage } from './reelmo-search.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoSearchPageRoutingModule],
+  imports: [ScreenModule, ReelmoSearchPageRoutingModule],
   declarations: [ReelmoSearchPage],
 })
 export class ReelmoSearchPageModule {}

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
   selector: 'app-reelmo-sign-in',
   templateUrl: './reelmo-sign-in.page.html',
   styleUrls: ['./reelmo-sign-in.page.scss'],
+  host: { class: 'palette-reelmo' },
   standalone: false,
 })
 export class ReelmoSignInPage {

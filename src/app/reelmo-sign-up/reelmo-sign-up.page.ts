@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
   selector: 'app-reelmo-sign-up',
   templateUrl: './reelmo-sign-up.page.html',
   styleUrls: ['./reelmo-sign-up.page.scss'],
+  host: { class: 'palette-reelmo' },
   standalone: false,
 })
 export class ReelmoSignUpPage {

@@ -1,17 +1,18 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PLANS, PREMIUM_FEATURES } from './plans';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-subscribe',
   templateUrl: './reelmo-subscribe.page.html',
   styleUrls: ['./reelmo-subscribe.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoSubscribePage {
-  readonly plans = PLANS;
-  readonly features = PREMIUM_FEATURES;
+  readonly plans = reelmoSamples.plans;
+  readonly features = reelmoSamples.premiumFeatures;
 
   constructor(private route: Router) {}
 

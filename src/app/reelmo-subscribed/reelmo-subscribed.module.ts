@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ReelmoSubscribedPageRoutingModule } from './reelmo-subscribed-routing.module';
 import { ReelmoSubscribedPage } from './reelmo-subscribed.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoSubscribedPageRoutingModule],
+  imports: [ScreenModule, ReelmoSubscribedPageRoutingModule],
   declarations: [ReelmoSubscribedPage],
 })
 export class ReelmoSubscribedPageModule {}

@@ -1,16 +1,17 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { PREMIUM_FEATURES } from '../reelmo-subscribe/plans';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-subscribed',
   templateUrl: './reelmo-subscribed.page.html',
   styleUrls: ['./reelmo-subscribed.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoSubscribedPage {
-  readonly features = PREMIUM_FEATURES;
+  readonly features = reelmoSamples.premiumFeatures;
 
   constructor(private navCtrl: NavController) {}
 

@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ReelmoSupportPageRoutingModule } from './reelmo-support-routing.module';
 import { ReelmoSupportPage } from './reelmo-support.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoSupportPageRoutingModule],
+  imports: [ScreenModule, ReelmoSupportPageRoutingModule],
   declarations: [ReelmoSupportPage],
 })
 export class ReelmoSupportPageModule {}

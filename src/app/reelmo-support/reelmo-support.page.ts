@@ -4,8 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-reelmo-support',
   templateUrl: './reelmo-support.page.html',
   styleUrls: ['./reelmo-support.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
-export class ReelmoSupportPage {
-  constructor() {}
-}
+export class ReelmoSupportPage {}

@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ReelmoTabsPageRoutingModule } from './reelmo-tabs-routing.module';
 import { ReelmoTabsPage } from './reelmo-tabs.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoTabsPageRoutingModule],
+  imports: [ScreenModule, ReelmoTabsPageRoutingModule],
   declarations: [ReelmoTabsPage],
 })
 export class ReelmoTabsPageModule {}

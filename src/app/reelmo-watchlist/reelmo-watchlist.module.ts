@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { ScreenModule } from '../shared/screen.module';
 import { ReelmoWatchlistPageRoutingModule } from './reelmo-watchlist-routing.module';
 import { ReelmoWatchlistPage } from './reelmo-watchlist.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, ReelmoWatchlistPageRoutingModule],
+  imports: [ScreenModule, ReelmoWatchlistPageRoutingModule],
   declarations: [ReelmoWatchlistPage],
 })
 export class ReelmoWatchlistPageModule {}

@@ -1,22 +1,18 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-const WEDDING = {
-  image: 'assets/images/Reelmo/dugun.jpg',
-  title: 'Düğün etkinliği',
-  lines: ['14 Haziran 2026', 'Gelin : Elif', 'Damat : Mert'],
-};
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-watchlist',
   templateUrl: './reelmo-watchlist.page.html',
   styleUrls: ['./reelmo-watchlist.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoWatchlistPage {
   tab: string;
-  // The sample list: the same wedding card twice.
-  readonly events = [WEDDING, WEDDING];
+  readonly events = reelmoSamples.events;
   // Options-strip flag shared by both event cards.
   toggle1: boolean;
   // One flag per further row; no row of this list uses them.

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 
-import { REVIEWS, SERIES_EPISODES, SERIES_ROWS, STARS } from '../reelmo-movie/detail-samples';
+import { reelmoSamples } from '../shared/reelmo/samples';
 
 @Component({
   selector: 'app-reelmo-web-series',
   templateUrl: './reelmo-web-series.page.html',
   styleUrls: ['./reelmo-web-series.page.scss'],
+  host: { class: 'palette-streaming' },
   standalone: false,
 })
 export class ReelmoWebSeriesPage {
@@ -14,11 +15,11 @@ export class ReelmoWebSeriesPage {
   // The season whose episodes show; kept on the page so it survives a look at the reviews.
   seasons_tab: string;
 
-  readonly episodes = SERIES_EPISODES;
-  readonly seasons = Object.keys(SERIES_EPISODES);
-  readonly rows = SERIES_ROWS;
-  readonly reviews = REVIEWS;
-  readonly stars = STARS;
+  readonly episodes = reelmoSamples.seriesEpisodes;
+  readonly seasons = Object.keys(reelmoSamples.seriesEpisodes);
+  readonly show = reelmoSamples.series;
+  readonly rows = reelmoSamples.seriesRows;
+  readonly reviews = reelmoSamples.reviews;
 
   constructor() {
     this.tab = 'seasons';

@@ -1,15 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlKitModule } from '../shared/control-kit.module';
+import { KitDemoHeaderModule } from '../shared/kit/demo-header.component';
+import { ScreenModule } from '../shared/screen.module';
 import { SliderModule } from '../shared/slider.module';
 import { SliderDemoPageRoutingModule } from './slider-demo-routing.module';
 import { SliderDemoPage } from './slider-demo.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlKitModule, TranslatePipe, SliderModule, SliderDemoPageRoutingModule],
+  imports: [ScreenModule, KitDemoHeaderModule, SliderModule, SliderDemoPageRoutingModule],
   declarations: [SliderDemoPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

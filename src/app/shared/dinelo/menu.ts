@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 
-import { SegmentPager } from './segment-pager';
+import { SegmentPager } from '../segment-pager';
 
 /**
  * A Dinelo restaurant menu: the segment pager of its dish slides and the favourite heart in its
