@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { ScreenModule } from '../shared/screen.module';
+import { CuraviaConfirmOrderPageRoutingModule } from './curavia-confirm-order-routing.module';
+import { CuraviaConfirmOrderPage } from './curavia-confirm-order.page';
+
+@NgModule({
+  imports: [ScreenModule, CuraviaConfirmOrderPageRoutingModule],
+  declarations: [CuraviaConfirmOrderPage],
+})
+export class CuraviaConfirmOrderPageModule {}
