@@ -2,11 +2,20 @@
 // doctor road to the booking, hospitals, appointments, the account's screens and sign-out.
 import assert from 'node:assert/strict';
 
-import { go, noSheet, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { go, noSheet, pathOf, phoneTest, sheetOpen, shot as rawShot, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
 
 const HOME = '/curavia-tabs/CuraviaHome';
+
+// Screenshots once the entrance animations have played out.
+async function shot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await rawShot(page, name);
+}
 
 // The screen on top of the stack (screens below stay in the document).
 const top = (page, selector) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
@@ -509,3 +518,182 @@ phoneTest(app, 'the search look-alikes take no focus and open no screen', async 
   await shot(page, 'curavia-hospital');
   assert.equal(await noSheet(page).then(() => true), true);
 });
+
+// The reminder form's time labels and pickers, the day-selection sheet, and the sheet's own route.
+const form = 'app-curavia-create-pill-reminders';
+const labels = (page) => top(page, form).locator('.times h3').allInnerTexts();
+
+// Opens a time row's sheet and waits until its picker stands still.
+async function openTimeSheet(page, row) {
+  await top(page, form).locator(row).click();
+  await sheetOpen(page, 'ion-datetime');
+  return page.locator('ion-modal.show-modal ion-datetime');
+}
+
+// Turns the wheels to hh:mm (each option is a button that scrolls its column to itself).
+async function turnTo(picker, hour, minute) {
+  const columns = picker.locator('ion-picker-column');
+  for (const [n, value] of [
+    [0, hour],
+    [1, minute],
+  ]) {
+    const option = columns.nth(n).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
+    await option.click();
+    await option
+      .locator('xpath=..')
+      .page()
+      .waitForFunction(
+        ([col, v]) => {
+          const column = document
+            .querySelector('ion-modal.show-modal ion-datetime')
+            .shadowRoot.querySelectorAll('ion-picker-column')[col];
+          return column.querySelector('.option-active')?.textContent.trim() === v;
+        },
+        [n, value],
+      );
+  }
+}
+
+// The time sheets stay declared in the screen, hidden, once closed.
+async function closedSheets(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal')].every((m) => m.classList.contains('overlay-hidden')),
+  );
+}
+
+phoneTest(app, 'pill reminders: every row and the add button open the form; set reminder goes back', async (page) => {
+  await go(page, '/curavia-pill-reminders', 'app-curavia-pill-reminders');
+  const list = top(page, 'app-curavia-pill-reminders');
+  assert.equal(await list.locator('.reminder').count(), 6);
+  assert.equal(await list.locator('.reminder h3').first().innerText(), 'Mon, Tue, Thu, Sat');
+  await list.locator('.reminder').nth(5).click();
+  await waitForScreen(page, form);
+  await top(page, form).locator('ion-back-button').click();
+  await waitForScreen(page, 'app-curavia-pill-reminders');
+  // A double tap on the add button pushes one form.
+  await list.locator('ion-fab-button').dblclick();
+  await waitForScreen(page, form);
+  assert.equal(await page.locator(`${form}.ion-page`).count(), 1);
+  await top(page, form).locator('ion-input input').fill('Vitamin D3');
+  await shot(page, 'curavia-create-pill-reminders');
+  // The whole footer goes back, beside the button too; a new form starts empty.
+  const footer = await top(page, form).locator('ion-footer').boundingBox();
+  await page.mouse.click(footer.x + 4, footer.y + 4);
+  await waitForScreen(page, 'app-curavia-pill-reminders');
+  assert.equal(await list.locator('.reminder').count(), 6);
+  await list.locator('ion-fab-button').click();
+  await waitForScreen(page, form);
+  assert.equal(await top(page, form).locator('ion-input input').inputValue(), '');
+  assert.deepEqual(await labels(page), ['09:00', '09:00']);
+});
+
+for (const timezoneId of ['UTC', 'Asia/Kolkata', 'America/New_York', 'Pacific/Kiritimati']) {
+  phoneTest(app, `reminder times read 09:00 at first and as picked, in ${timezoneId}`, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+    await go(page, '/curavia-create-pill-reminders', form);
+    const offset = await page.evaluate(() => new Date(2027, 0, 1, 12).getTimezoneOffset());
+    assert.equal(
+      offset,
+      { UTC: 0, 'Asia/Kolkata': -330, 'America/New_York': 300, 'Pacific/Kiritimati': -840 }[timezoneId],
+    );
+    assert.deepEqual(await labels(page), ['09:00', '09:00']);
+
+    // The picker starts where the label says.
+    let picker = await openTimeSheet(page, '#open-modal');
+    assert.match(await picker.evaluate((el) => el.value), /T09:00:00$/);
+    if (timezoneId === 'Asia/Kolkata') await shot(page, 'curavia-time-sheet');
+    await turnTo(picker, '07', '30');
+    await page.locator('ion-modal.show-modal ion-button').nth(1).click();
+    await closedSheets(page);
+    assert.deepEqual(await labels(page), ['07:30', '09:00']);
+
+    // The second sheet opens at the time just confirmed; cancel keeps both labels.
+    picker = await openTimeSheet(page, '#open-modal-second');
+    assert.match(await picker.evaluate((el) => el.value), /T07:30:00$/);
+    await turnTo(picker, '18', '15');
+    await page.locator('ion-modal.show-modal ion-button').nth(0).click();
+    await closedSheets(page);
+    assert.deepEqual(await labels(page), ['07:30', '09:00']);
+    picker = await openTimeSheet(page, '#open-modal-second');
+    assert.match(await picker.evaluate((el) => el.value), /T07:30:00$/);
+    await turnTo(picker, '18', '15');
+    await page.locator('ion-modal.show-modal ion-button').nth(1).click();
+    await closedSheets(page);
+    assert.deepEqual(await labels(page), ['07:30', '18:15']);
+  });
+}
+
+phoneTest(
+  app,
+  'day-selection sheet: four days ticked at each opening, three ways to close, one sheet per tap',
+  async (page) => {
+    await go(page, '/curavia-create-pill-reminders', form);
+    const sheetDays = () =>
+      page
+        .locator('ion-modal app-curavia-select-dayes ion-checkbox')
+        .evaluateAll((els) => els.filter((el) => el.checked).map((el) => el.textContent.trim()));
+    // The time sheets stay declared in the screen; the presented day sheet goes away.
+    const daysClosed = () => page.waitForFunction(() => !document.querySelector('ion-modal app-curavia-select-dayes'));
+    const openDays = async (double = false) => {
+      const row = top(page, form).locator('.days_row');
+      if (double) await row.dblclick();
+      else await row.click();
+      await sheetOpen(page, 'app-curavia-select-dayes');
+    };
+
+    await openDays(true);
+    assert.equal(await page.locator('ion-modal app-curavia-select-dayes').count(), 1);
+    assert.deepEqual(await sheetDays(), ['Mon', 'Tue', 'Thu', 'Sat']);
+    await shot(page, 'curavia-select-dayes-sheet');
+    // Ticks follow taps on the items; the heading and the panel's empty parts change nothing.
+    const day = (name) => page.locator('ion-modal app-curavia-select-dayes ion-item', { hasText: name });
+    await day('Mon').click();
+    await day('Sun').click();
+    await page.locator('ion-modal app-curavia-select-dayes .heading_row h2').click();
+    await page.locator('ion-modal app-curavia-select-dayes .done_box').click({ position: { x: 4, y: 4 } });
+    assert.deepEqual(await sheetDays(), ['Tue', 'Thu', 'Sat', 'Sun']);
+    const colour = (name) =>
+      day(name)
+        .locator('ion-checkbox')
+        .evaluate((el) => getComputedStyle(el).color);
+    assert.equal(await colour('Sun'), 'rgb(15, 193, 167)');
+    assert.equal(await colour('Mon'), 'rgb(77, 77, 77)');
+    await page.locator('ion-modal app-curavia-select-dayes .done_box ion-button').click();
+    await daysClosed();
+
+    for (const close of [
+      () => page.locator('ion-modal app-curavia-select-dayes .zmdi-close').click(),
+      () => page.mouse.click(195, 80),
+    ]) {
+      await openDays();
+      assert.deepEqual(await sheetDays(), ['Mon', 'Tue', 'Thu', 'Sat']);
+      await close();
+      await daysClosed();
+    }
+    assert.equal(await top(page, form).locator('.days_row h3').innerText(), 'Select Days');
+    assert.deepEqual(await labels(page), ['09:00', '09:00']);
+  },
+);
+
+phoneTest(
+  app,
+  'the day-selection page on its own route: its close controls find no sheet and leave it in place',
+  async (page) => {
+    await go(page, '/curavia-select-dayes', 'app-curavia-select-dayes');
+    const screen = top(page, 'app-curavia-select-dayes');
+    assert.deepEqual(
+      await screen
+        .locator('ion-checkbox')
+        .evaluateAll((els) => els.filter((el) => el.checked).map((el) => el.textContent.trim())),
+      ['Mon', 'Tue', 'Thu', 'Sat'],
+    );
+    await shot(page, 'curavia-select-dayes');
+    await screen.locator('.done_box ion-button').click();
+    await screen.locator('.zmdi-close').click();
+    await page.mouse.click(195, 80);
+    await page.waitForTimeout(300);
+    assert.equal(pathOf(page), '/curavia-select-dayes');
+    assert.equal(await screen.isVisible(), true);
+  },
+);

@@ -219,7 +219,7 @@ const walletBlock: WalletRow[] = [
     credit: false,
   },
   {
-    title: 'Apollo Medical Store',
+    title: 'Mediplus Store',
     amount: '$12.00',
     when: '28 Dec 2026, 10:30 am',
     detail: '2 Items | PayFlow',
