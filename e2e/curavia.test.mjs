@@ -134,10 +134,17 @@ phoneTest(app, 'medicine road: home, grid, detail, cart, confirmation, and back 
   await waitForScreen(page, 'app-curavia-medicine-info');
   const info = top(page, 'app-curavia-medicine-info');
   await shot(page, 'curavia-medicine-info');
-  const bookmark = info.locator('.bookmark');
-  assert.equal(await bookmark.getAttribute('class'), 'bookmark end');
+  const bookmark = info.locator('app-curavia-bookmark');
+  const filled = () => bookmark.locator('.filled').evaluate((el) => getComputedStyle(el).opacity);
+  assert.equal(await bookmark.getAttribute('class'), 'end');
+  assert.equal(await filled(), '0');
   await bookmark.click();
-  assert.match(await bookmark.getAttribute('class'), /end active/);
+  assert.equal(await bookmark.getAttribute('class'), 'end active');
+  await page.waitForFunction(
+    (el) => getComputedStyle(el).opacity === '1',
+    await bookmark.locator('.filled').elementHandle(),
+  );
+  assert.equal(await bookmark.locator('.filled').evaluate((el) => getComputedStyle(el).color), 'rgb(15, 193, 167)');
   await bookmark.click();
   assert.doesNotMatch(await bookmark.getAttribute('class'), /active/);
   // The pack select opens in a popover; picking another pack changes nothing else.
@@ -224,7 +231,7 @@ phoneTest(app, 'doctor road: doctors tab, list, profile, booking, and the home a
   const profile = top(page, 'app-curavia-doctor-info');
   await shot(page, 'curavia-doctor-info');
   assert.match(await profile.locator('.facts').innerText(), /22 years/);
-  const mark = profile.locator('.bookmark');
+  const mark = profile.locator('app-curavia-bookmark');
   for (const [taps, active] of [
     [1, true],
     [1, false],
@@ -304,7 +311,7 @@ phoneTest(app, 'hospitals: every row opens the detail; its pager, bookmark and o
 
   const info = top(page, 'app-curavia-hospital-info');
   await shot(page, 'curavia-hospital-info');
-  const mark = info.locator('.bookmark_icon');
+  const mark = info.locator('app-curavia-bookmark');
   assert.equal(await mark.getAttribute('class'), 'bookmark_icon end');
   await mark.click();
   assert.equal(await mark.getAttribute('class'), 'bookmark_icon end active');

@@ -11,7 +11,6 @@ import { curaviaSamples } from '../shared/curavia/samples';
   standalone: false,
 })
 export class CuraviaDoctorsPage {
-  readonly place = curaviaSamples.place;
   readonly tiles = curaviaSamples.specialityTiles;
   readonly sponsors = curaviaSamples.sponsors;
   readonly specialities = curaviaSamples.specialities;

@@ -11,7 +11,6 @@ import { curaviaSamples } from '../shared/curavia/samples';
   standalone: false,
 })
 export class CuraviaHomePage {
-  readonly place = curaviaSamples.place;
   readonly categoryTiles = curaviaSamples.categories;
   readonly offerBanners = curaviaSamples.offers;
   readonly storeStrips = [

@@ -11,7 +11,6 @@ import { curaviaSamples } from '../shared/curavia/samples';
   standalone: false,
 })
 export class CuraviaHospitalPage {
-  readonly place = curaviaSamples.place;
   readonly tiles = curaviaSamples.specialityTiles;
   readonly hospitals = curaviaSamples.hospitals;
 

@@ -379,7 +379,132 @@ export class CuraviaOrderSummaryComponent {
   @Input({ required: true }) order!: OrderRow;
 }
 
+/**
+ * A bookmark toggle's icons: the outline shows, or the filled one in the primary colour while the
+ * host carries `active`. The screen binds the class and the tap on the host.
+ */
+@Component({
+  selector: 'app-curavia-bookmark',
+  template: `<i class="zmdi zmdi-bookmark-outline outline"></i><i class="zmdi zmdi-bookmark filled"></i>`,
+  styles: `
+    :host {
+      position: relative;
+      display: block;
+      min-width: 40px;
+      height: 34px;
+      font-size: 1.55rem;
+      color: var(--text-black);
+      cursor: pointer;
+    }
+
+    i {
+      position: absolute;
+      top: 2px;
+      left: 0;
+      right: 0;
+      text-align: center;
+    }
+
+    .filled {
+      opacity: 0;
+      color: var(--primary);
+    }
+
+    :host(.active) {
+      .filled {
+        opacity: 1;
+      }
+
+      .outline {
+        opacity: 0;
+      }
+    }
+  `,
+  standalone: false,
+})
+export class CuraviaBookmarkComponent {}
+
+/** The tab screens' location line: a pin and the sample place. */
+@Component({
+  selector: 'app-curavia-location',
+  template: `<i class="zmdi zmdi-pin"></i>{{ place }}`,
+  styles: `
+    :host {
+      display: block;
+      font-size: 0.95rem;
+      font-weight: 500;
+      color: var(--text-black);
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+
+    i {
+      color: var(--primary);
+      font-size: 1.1rem;
+      margin-right: 6px;
+    }
+  `,
+  standalone: false,
+})
+export class CuraviaLocationComponent {
+  readonly place = curaviaSamples.place;
+}
+
+/** The prescription row under an order's items: the mark, a label, and inert eye and delete icons. */
+@Component({
+  selector: 'app-curavia-prescription-row',
+  template: `<img src="assets/images/Curavia/px.png" alt="" />
+    <h2>{{ label | translate }}</h2>
+    <span class="icons">
+      <i class="zmdi zmdi-eye"></i>
+      @if (deletable) {
+        <i class="zmdi zmdi-delete"></i>
+      }
+    </span>`,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      width: 100%;
+      padding: 14px 0;
+    }
+
+    img {
+      flex: 0 0 18px;
+      width: 18px;
+      margin-right: 10px;
+    }
+
+    h2 {
+      margin: 0;
+      font-size: 0.95rem;
+      font-weight: 700;
+      color: var(--text-black);
+    }
+
+    .icons {
+      margin-left: auto;
+
+      i {
+        font-size: 1.3rem;
+        color: var(--primary);
+        margin-left: 14px;
+      }
+    }
+  `,
+  standalone: false,
+})
+export class CuraviaPrescriptionRowComponent {
+  /** Translation key of the label. */
+  @Input() label = '';
+  @Input() deletable = true;
+}
+
 const PARTS = [
+  CuraviaBookmarkComponent,
+  CuraviaLocationComponent,
+  CuraviaPrescriptionRowComponent,
   CuraviaOrderSummaryComponent,
   CuraviaCartIconComponent,
   CuraviaStarsComponent,
