@@ -704,3 +704,77 @@ phoneTest(
     assert.equal(await screen.isVisible(), true);
   },
 );
+
+phoneTest(app, 'double taps: one screen per navigating tap, one new root', async (page) => {
+  await go(page, '/curavia-sign-in', 'app-curavia-sign-in');
+  await page.locator('app-curavia-sign-in .form ion-button').dblclick();
+  await onlyScreen(page, 'app-curavia-home');
+  await top(page, 'app-curavia-home').locator('.category').first().dblclick();
+  await waitForScreen(page, 'app-curavia-medicines');
+  await top(page, 'app-curavia-medicines').locator('app-curavia-medicine-tile .upper').first().dblclick();
+  await waitForScreen(page, 'app-curavia-medicine-info');
+  await top(page, 'app-curavia-medicine-info').locator('app-curavia-cart-icon').dblclick();
+  await waitForScreen(page, 'app-curavia-cart');
+  await page.waitForTimeout(300);
+  for (const selector of ['app-curavia-medicines', 'app-curavia-medicine-info', 'app-curavia-cart']) {
+    assert.equal(await page.locator(`${selector}.ion-page`).count(), 1, selector);
+  }
+  // Three steps back lead to the home tab again, and no further.
+  for (const selector of ['app-curavia-medicine-info', 'app-curavia-medicines', 'app-curavia-home']) {
+    await page.goBack();
+    await waitForScreen(page, selector);
+  }
+  assert.equal(pathOf(page), HOME);
+});
+
+phoneTest(app, 'sliders: swipes past either end of the hospital pager and banner keep them in step', async (page) => {
+  await go(page, '/curavia-hospital-info', 'app-curavia-hospital-info');
+  const info = top(page, 'app-curavia-hospital-info');
+  const swipe = async (selector, dx) => {
+    const box = await info.locator(selector).boundingBox();
+    const y = box.y + Math.min(box.height / 2, 120);
+    const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + 4, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (sel) => ![...document.querySelectorAll(`app-curavia-hospital-info ${sel}`)].pop().swiper.animating,
+      selector.includes('banner') ? selector : `${selector} swiper-container`,
+    );
+  };
+  const state = () =>
+    page.evaluate(() => {
+      const el = [...document.querySelectorAll('app-curavia-hospital-info .slides_box swiper-container')].pop();
+      const checked = [
+        ...document.querySelectorAll('app-curavia-hospital-info ion-segment-button.segment-button-checked'),
+      ].pop();
+      return [el.swiper.activeIndex, checked.textContent.trim()];
+    });
+  // Past the first slide: nothing moves.
+  await swipe('.slides_box', 260);
+  assert.deepEqual(await state(), [0, 'About']);
+  await swipe('.slides_box', -260);
+  await page.waitForFunction(() => {
+    const checked = [
+      ...document.querySelectorAll('app-curavia-hospital-info ion-segment-button.segment-button-checked'),
+    ].pop();
+    return checked.textContent.trim() === 'Departments';
+  });
+  assert.deepEqual(await state(), [1, 'Departments']);
+  // Past the last slide: it stays.
+  await swipe('.slides_box', -260);
+  assert.deepEqual(await state(), [1, 'Departments']);
+
+  // The banner loops both ways and never moves by itself.
+  const banner = () =>
+    page.evaluate(
+      () => [...document.querySelectorAll('app-curavia-hospital-info swiper-container.banner')].pop().swiper.realIndex,
+    );
+  await swipe('swiper-container.banner', 260);
+  assert.equal(await banner(), 4);
+  await swipe('swiper-container.banner', -260);
+  assert.equal(await banner(), 0);
+  await page.waitForTimeout(1500);
+  assert.equal(await banner(), 0);
+});
