@@ -778,3 +778,18 @@ phoneTest(app, 'sliders: swipes past either end of the hospital pager and banner
   await page.waitForTimeout(1500);
   assert.equal(await banner(), 0);
 });
+
+phoneTest(app, 'the reminder form left and entered again opens one time sheet per tap', async (page) => {
+  await go(page, '/curavia-pill-reminders', 'app-curavia-pill-reminders');
+  for (let visit = 0; visit < 2; visit++) {
+    await top(page, 'app-curavia-pill-reminders').locator('.reminder').first().click();
+    await waitForScreen(page, form);
+    await openTimeSheet(page, '#open-modal');
+    assert.equal(await page.locator('ion-modal.show-modal').count(), 1);
+    await page.locator('ion-modal.show-modal ion-button').nth(0).click();
+    await closedSheets(page);
+    await top(page, form).locator('ion-back-button').click();
+    await waitForScreen(page, 'app-curavia-pill-reminders');
+  }
+  await page.waitForFunction(() => document.querySelectorAll('app-curavia-create-pill-reminders').length === 0);
+});
