@@ -385,7 +385,10 @@ phoneTest(app, 'appointments: the two row forms open the detail from their own t
   const rows = tab.locator('.appointment');
   assert.equal(await rows.count(), 53);
   await shot(page, 'curavia-my-appointments');
-  assert.match(await rows.first().locator('h3').innerText(), /Cardiac Surgeon at City Care Hospital/);
+  assert.match(
+    await rows.first().locator('app-curavia-speciality-line').innerText(),
+    /Cardiac Surgeon at City Care Hospital/,
+  );
 
   const opens = async (target, expected) => {
     await target.click();
@@ -406,7 +409,7 @@ phoneTest(app, 'appointments: the two row forms open the detail from their own t
   await opens(rows.nth(4).locator('h2 span'), true);
   await opens(rows.nth(2).locator('.zmdi-phone'), false);
   await opens(tab.locator('.list_heading').first(), false);
-  await opens(rows.nth(3).locator('h3'), true);
+  await opens(rows.nth(3).locator('app-curavia-speciality-line'), true);
 
   await rows.nth(0).locator('h2 span').click();
   await waitForScreen(page, 'app-curavia-appointment-detail');

@@ -66,6 +66,35 @@ export class CuraviaStarsComponent {
   readonly five = [1, 2, 3, 4, 5];
 }
 
+/** A doctor's speciality "at" a hospital, the key shown in a smaller, lighter face; two lines at most. */
+@Component({
+  selector: 'app-curavia-speciality-line',
+  template: `{{ doctor.speciality }} <span>{{ 'at' | translate }}</span> {{ doctor.hospital }}`,
+  styles: `
+    :host {
+      margin: 0 0 5px;
+      min-height: 30.4px;
+      font-size: 0.8rem;
+      line-height: 1.2rem;
+      font-weight: 400;
+      color: var(--text-light);
+      display: -webkit-box;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
+    }
+
+    span {
+      font-size: 0.73rem;
+      color: var(--text-light2);
+    }
+  `,
+  standalone: false,
+})
+export class CuraviaSpecialityLineComponent {
+  @Input({ required: true }) doctor!: Doctor;
+}
+
 /**
  * A doctor's row as the doctor list and the hospital's departments show it: picture, name, the
  * speciality "at" the hospital, and experience, fee and stars in three columns.
@@ -117,23 +146,6 @@ export class CuraviaStarsComponent {
       font-size: 0.95rem;
       font-weight: 600;
       color: var(--text-dark);
-    }
-
-    h3 {
-      margin: 0 0 5px;
-      min-height: 30.4px;
-      font-size: 0.8rem;
-      color: var(--text-light);
-      line-height: 1.2rem;
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
-
-      span {
-        font-size: 0.73rem;
-        color: var(--text-light2);
-      }
     }
 
     ion-row {
@@ -502,6 +514,7 @@ export class CuraviaPrescriptionRowComponent {
 }
 
 const PARTS = [
+  CuraviaSpecialityLineComponent,
   CuraviaBookmarkComponent,
   CuraviaLocationComponent,
   CuraviaPrescriptionRowComponent,
