@@ -106,6 +106,118 @@ export const routes: Routes = [
     loadChildren: () => import('./reelmo-tabs/reelmo-tabs.module').then((m) => m.ReelmoTabsPageModule),
   },
   // Curavia
+  {
+    path: 'curavia-sign-in',
+    loadChildren: () => import('./curavia-sign-in/curavia-sign-in.module').then((m) => m.CuraviaSignInPageModule),
+  },
+  {
+    path: 'curavia-home',
+    loadChildren: () => import('./curavia-home/curavia-home.module').then((m) => m.CuraviaHomePageModule),
+  },
+  {
+    path: 'curavia-medicines',
+    loadChildren: () =>
+      import('./curavia-medicines/curavia-medicines.module').then((m) => m.CuraviaMedicinesPageModule),
+  },
+  {
+    path: 'curavia-medicine-info',
+    loadChildren: () =>
+      import('./curavia-medicine-info/curavia-medicine-info.module').then((m) => m.CuraviaMedicineInfoPageModule),
+  },
+  {
+    path: 'curavia-cart',
+    loadChildren: () => import('./curavia-cart/curavia-cart.module').then((m) => m.CuraviaCartPageModule),
+  },
+  {
+    path: 'curavia-confirm-order',
+    loadChildren: () =>
+      import('./curavia-confirm-order/curavia-confirm-order.module').then((m) => m.CuraviaConfirmOrderPageModule),
+  },
+  {
+    path: 'curavia-doctors',
+    loadChildren: () => import('./curavia-doctors/curavia-doctors.module').then((m) => m.CuraviaDoctorsPageModule),
+  },
+  {
+    path: 'curavia-list-of-doctors',
+    loadChildren: () =>
+      import('./curavia-list-of-doctors/curavia-list-of-doctors.module').then((m) => m.CuraviaListOfDoctorsPageModule),
+  },
+  {
+    path: 'curavia-doctor-info',
+    loadChildren: () =>
+      import('./curavia-doctor-info/curavia-doctor-info.module').then((m) => m.CuraviaDoctorInfoPageModule),
+  },
+  {
+    path: 'curavia-book-appointment',
+    loadChildren: () =>
+      import('./curavia-book-appointment/curavia-book-appointment.module').then(
+        (m) => m.CuraviaBookAppointmentPageModule,
+      ),
+  },
+  {
+    path: 'curavia-hospital',
+    loadChildren: () => import('./curavia-hospital/curavia-hospital.module').then((m) => m.CuraviaHospitalPageModule),
+  },
+  {
+    path: 'curavia-hospital-info',
+    loadChildren: () =>
+      import('./curavia-hospital-info/curavia-hospital-info.module').then((m) => m.CuraviaHospitalInfoPageModule),
+  },
+  {
+    path: 'curavia-my-appointments',
+    loadChildren: () =>
+      import('./curavia-my-appointments/curavia-my-appointments.module').then((m) => m.CuraviaMyAppointmentsPageModule),
+  },
+  {
+    path: 'curavia-appointment-detail',
+    loadChildren: () =>
+      import('./curavia-appointment-detail/curavia-appointment-detail.module').then(
+        (m) => m.CuraviaAppointmentDetailPageModule,
+      ),
+  },
+  {
+    path: 'curavia-account',
+    loadChildren: () => import('./curavia-account/curavia-account.module').then((m) => m.CuraviaAccountPageModule),
+  },
+  {
+    path: 'curavia-wallet',
+    loadChildren: () => import('./curavia-wallet/curavia-wallet.module').then((m) => m.CuraviaWalletPageModule),
+  },
+  {
+    path: 'curavia-my-orders',
+    loadChildren: () => import('./curavia-my-orders/curavia-my-orders.module').then((m) => m.CuraviaMyOrdersPageModule),
+  },
+  {
+    path: 'curavia-order-info',
+    loadChildren: () =>
+      import('./curavia-order-info/curavia-order-info.module').then((m) => m.CuraviaOrderInfoPageModule),
+  },
+  {
+    path: 'curavia-pill-reminders',
+    loadChildren: () =>
+      import('./curavia-pill-reminders/curavia-pill-reminders.module').then((m) => m.CuraviaPillRemindersPageModule),
+  },
+  {
+    path: 'curavia-select-dayes',
+    loadChildren: () =>
+      Promise.all([
+        import('./curavia-select-dayes/curavia-select-dayes-sheet.module'),
+        import('./curavia-select-dayes/curavia-select-dayes.module'),
+      ]).then(([, m]) => m.CuraviaSelectDayesPageModule),
+  },
+  {
+    path: 'curavia-create-pill-reminders',
+    loadChildren: () =>
+      Promise.all([
+        import('./shared/curavia/reminder-times'),
+        import('./curavia-select-dayes/curavia-select-dayes-sheet.module'),
+        import('./curavia-create-pill-reminders/curavia-create-pill-reminders.module'),
+      ]).then(([, , m]) => m.CuraviaCreatePillRemindersPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./curavia-tabs/curavia-tabs.module').then((m) => m.CuraviaTabsPageModule),
+  },
   // Lifto
   {
     path: 'lifto-sign-in',
