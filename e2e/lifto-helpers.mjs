@@ -7,11 +7,14 @@ export async function swipe(page, x, y, dx, dy, steps = 8) {
   if (!sessions.has(page)) sessions.set(page, await page.context().newCDPSession(page));
   const cdp = sessions.get(page);
   const at = (i) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  // Events 16 ms apart by their own clock, so the speed at the end is the same on a busy machine.
+  const start = Date.now() / 1000;
+  const when = (i) => start + i * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: when(0) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i), timestamp: when(i) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: when(steps) });
 }
 
 // The sheet's inline writes and where it stands on screen (height, bottom edge).
