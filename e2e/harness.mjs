@@ -310,3 +310,14 @@ export async function animationsDone(page, timeout = 10000) {
     { timeout },
   );
 }
+
+// The screen of that kind on top: screens below it stay in the document, hidden.
+export const topScreen = (page, selector) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+
+// A screenshot once the entry animations have run (only with E2E_SHOTS=1, so runs without
+// pictures do not wait).
+export async function settledShot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await animationsDone(page);
+  await shot(page, name);
+}

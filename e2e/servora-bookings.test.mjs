@@ -4,11 +4,9 @@
 import assert from 'node:assert/strict';
 
 import { go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { back, screenOf } from './servora-steps.mjs';
 
 const app = useApp();
-
-const screenOf = (page, name) => page.locator(`app-servora-${name}.ion-page:not(.ion-page-hidden)`).last();
-const back = (page, name) => screenOf(page, name).locator('ion-back-button').click();
 
 async function swipeSlides(page, name, dx) {
   const box = await screenOf(page, name).locator('swiper-container').boundingBox();

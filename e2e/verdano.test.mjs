@@ -3,33 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { go, pathOf, phoneTest, shot as takeShot, useApp, waitForScreen } from './harness.mjs';
+import { go, pathOf, phoneTest, settledShot as shot, useApp, waitForScreen } from './harness.mjs';
+import { back, stack } from './verdano-steps.mjs';
 
 const app = useApp();
-
-// A picture of the screen once its entry animations have ended (only with E2E_SHOTS=1).
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await takeShot(page, name);
-}
-
-// The screens of the root outlet, oldest first.
-const stack = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('#main-content > .ion-page')].map((e) => e.tagName.toLowerCase()));
 
 // Pushes a screen by a tap and waits until it stands on top of the one that pushed it.
 async function tapTo(page, locator, selector) {
   await locator.click();
   await waitForScreen(page, selector);
-}
-
-async function back(page, from, to) {
-  await page.locator(`${from} ion-back-button`).click();
-  await waitForScreen(page, to);
-  await page.locator(`#main-content > ${from}`).waitFor({ state: 'detached' });
 }
 
 // The view-cart bar is in sight once it rests inside the viewport, and out of sight once it lies
