@@ -321,3 +321,12 @@ export async function settledShot(page, name) {
   await animationsDone(page);
   await shot(page, name);
 }
+
+// A finger's drag from one point to another, pressed down at the first and lifted at the last,
+// moved in even steps so the drag leaves a velocity.
+export async function drag(page, [fromX, fromY], [toX, toY], steps = 10) {
+  await page.mouse.move(fromX, fromY);
+  await page.mouse.down();
+  await page.mouse.move(toX, toY, { steps });
+  await page.mouse.up();
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { go, pathOf, phoneTest, settledShot as shot, useApp, waitForScreen } from './harness.mjs';
+import { drag, go, pathOf, phoneTest, settledShot as shot, useApp, waitForScreen } from './harness.mjs';
 import { back, stack } from './verdano-steps.mjs';
 
 const app = useApp();
@@ -114,10 +114,7 @@ describe('home and favourites: toggles drive the view-cart bar while any one is 
     assert.deepEqual(await bullets(), [true, false, false, false]);
     const swipe = async () => {
       const box = await slider.boundingBox();
-      await page.mouse.move(box.x + box.width - 20, box.y + 60);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 20, box.y + 60, { steps: 8 });
-      await page.mouse.up();
+      await drag(page, [box.x + box.width - 20, box.y + 60], [box.x + 20, box.y + 60], 8);
       await page.waitForFunction((el) => !el.swiper.animating, await slider.elementHandle());
     };
     for (let i = 0; i < 4; i++) await swipe();
