@@ -2,7 +2,7 @@
 // the search results, notifications and chat, the two profiles and the followers list.
 import assert from 'node:assert/strict';
 
-import { go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
+import { drag, go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
 
@@ -21,13 +21,7 @@ async function pagerOn(page, host, index) {
   );
 }
 
-async function swipe(page, fromX, toX, y = 500) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move((fromX + toX) / 2, y, { steps: 5 });
-  await page.mouse.move(toX, y, { steps: 5 });
-  await page.mouse.up();
-}
+const swipe = (page, fromX, toX, y = 500) => drag(page, [fromX, y], [toX, y]);
 
 phoneTest(
   app,

@@ -3,7 +3,7 @@
 // three sheets reached by their own routes.
 import assert from 'node:assert/strict';
 
-import { go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
+import { drag, go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
 
@@ -44,13 +44,7 @@ const endClip = (page, host, id) =>
   });
 
 // A vertical drag over the feed, as a finger would swipe.
-async function drag(page, fromY, toY) {
-  await page.mouse.move(150, fromY);
-  await page.mouse.down();
-  await page.mouse.move(150, (fromY + toY) / 2, { steps: 5 });
-  await page.mouse.move(150, toY, { steps: 5 });
-  await page.mouse.up();
-}
+const dragFeed = (page, fromY, toY) => drag(page, [150, fromY], [150, toY]);
 
 const barWidths = (page, host) =>
   page.locator(`${host} .video_stick_active`).evaluateAll((bars) => bars.map((b) => parseFloat(b.style.width)));
@@ -82,7 +76,7 @@ phoneTest(
     await page.locator(`${HOME} swiper-container`).evaluate((el) => el.swiper.slideTo(19, 0));
     await playing(page, HOME, 'myvideo', 'vid4.mp4');
     // Past the bottom edge nothing moves.
-    await drag(page, 650, 150);
+    await dragFeed(page, 650, 150);
     await playing(page, HOME, 'myvideo', 'vid4.mp4');
     assert.equal(await activeIndex(page, HOME), 19);
     await endClip(page, HOME, 'myvideo');
@@ -95,13 +89,13 @@ phoneTest(app, 'home feed: swipes load the slide clip, a swipe past the top stay
   await go(page, '/flikka-home', 'app-flikka-home');
   await playing(page, 'app-flikka-home', 'myvideo', 'vid1.mp4');
   // Past the top edge: nothing moves, the clip plays on.
-  await drag(page, 300, 700);
+  await dragFeed(page, 300, 700);
   await playing(page, 'app-flikka-home', 'myvideo', 'vid1.mp4');
   assert.equal(await activeIndex(page, 'app-flikka-home'), 0);
-  await drag(page, 650, 150);
+  await dragFeed(page, 650, 150);
   await playing(page, 'app-flikka-home', 'myvideo', 'vid2.mp4');
   assert.equal(await activeIndex(page, 'app-flikka-home'), 1);
-  await drag(page, 150, 650);
+  await dragFeed(page, 150, 650);
   await playing(page, 'app-flikka-home', 'myvideo', 'vid1.mp4');
 
   // One heart fills all twenty; a second tap on another slide's heart empties them all.

@@ -380,3 +380,23 @@ export async function slid(scope, index, timeout = 5000) {
 
 // A fixed pause, for the one case without a condition: showing that a tap changes nothing.
 export const nothingHappensFor = (page, ms = 400) => page.waitForTimeout(ms);
+
+// The screen of that kind on top: screens below it stay in the document, hidden.
+export const topScreen = (page, selector) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+
+// A screenshot once the entry animations have run (only with E2E_SHOTS=1, so runs without
+// pictures do not wait).
+export async function settledShot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await animationsDone(page);
+  await shot(page, name);
+}
+
+// A finger's drag from one point to another, pressed down at the first and lifted at the last,
+// moved in even steps so the drag leaves a velocity.
+export async function drag(page, [fromX, fromY], [toX, toY], steps = 10) {
+  await page.mouse.move(fromX, fromY);
+  await page.mouse.down();
+  await page.mouse.move(toX, toY, { steps });
+  await page.mouse.up();
+}

@@ -3,12 +3,20 @@
 // account tab's sign-out, and the sheets on their own routes.
 import assert from 'node:assert/strict';
 
-import { go, noSheet, pathOf, phoneTest, sheetOpen, shot as screenshot, useApp, waitForScreen } from './harness.mjs';
+import {
+  go,
+  noSheet,
+  pathOf,
+  phoneTest,
+  settledShot as shot,
+  sheetOpen,
+  topScreen as screen,
+  useApp,
+  waitForScreen,
+} from './harness.mjs';
 
 const app = useApp();
 
-// The screen on top (screens below stay in the document).
-const screen = (page, selector) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
 const count = (page, selector) => page.locator(selector).count();
 
 // Resolves once the element's entrance effects have run (the call rings repeat for ever).
@@ -21,13 +29,6 @@ const settled = (locator) =>
         .map((a) => a.finished),
     ),
   );
-
-// Screenshots once the entrances have run.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await settled(page.locator('body'));
-  await screenshot(page, name);
-}
 
 async function tapAndWait(page, target, selector, path) {
   await target.click();

@@ -3,21 +3,16 @@
 // support.
 import assert from 'node:assert/strict';
 
-import { go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { drag, go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { back, screenOf } from './servora-steps.mjs';
 
 const app = useApp();
-
-const screenOf = (page, name) => page.locator(`app-servora-${name}.ion-page:not(.ion-page-hidden)`).last();
-const back = (page, name) => screenOf(page, name).locator('ion-back-button').click();
 
 async function swipeSlides(page, name, dx) {
   const box = await screenOf(page, name).locator('swiper-container').boundingBox();
   const y = box.y + 200;
   const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, [x, y], [x + dx, y], 8);
 }
 
 // The pager's state once the slider stands still: the selected button and the slide shown.
@@ -93,10 +88,7 @@ async function swipeSheet(page, name, dy) {
   const box = await screenOf(page, name).locator('#content-inner').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 6 });
-  await page.mouse.up();
+  await drag(page, [x, y], [x, y + dy], 6);
 }
 
 // The panel once its 0.5 s glide has ended.

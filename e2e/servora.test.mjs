@@ -4,19 +4,13 @@
 import assert from 'node:assert/strict';
 
 import { go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
+import { back, screenOf } from './servora-steps.mjs';
 
 const app = useApp();
 
 // The tab bar's buttons, in their order.
 const TABS = ['servoraHome', 'servoraMyBookings', 'servoraChatList'];
 const tabButton = (page, tab) => page.locator('app-servora-tabs ion-tab-button').nth(TABS.indexOf(tab));
-
-const screenOf = (page, name) => page.locator(`app-servora-${name}.ion-page:not(.ion-page-hidden)`).last();
-
-// The back button of the screen on top.
-async function back(page, name) {
-  await screenOf(page, name).locator('ion-back-button').click();
-}
 
 // Records, for the tile with the given id inside the visible home, every class list it takes,
 // so a test can tell that a flight ran on it.

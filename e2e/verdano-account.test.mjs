@@ -3,30 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { go, pathOf, phoneTest, shot as takeShot, useApp, waitForScreen } from './harness.mjs';
+import { go, pathOf, phoneTest, settledShot as shot, useApp, waitForScreen } from './harness.mjs';
+import { back, stack } from './verdano-steps.mjs';
 
 const app = useApp();
 
-// A picture of the screen once its entry animations have ended (only with E2E_SHOTS=1).
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await takeShot(page, name);
-}
-
-const stack = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('#main-content > .ion-page')].map((e) => e.tagName.toLowerCase()));
-
 const onlyScreen = (page) =>
   page.waitForFunction(() => document.querySelectorAll('#main-content > .ion-page').length === 1);
-
-async function back(page, from, to) {
-  await page.locator(`${from} ion-back-button`).click();
-  await waitForScreen(page, to);
-  await page.locator(`#main-content > ${from}`).waitFor({ state: 'detached' });
-}
 
 // Opens a select's dialog, picks the option and confirms or cancels it.
 async function pick(page, select, option, button) {

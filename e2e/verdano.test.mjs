@@ -3,33 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { go, pathOf, phoneTest, shot as takeShot, useApp, waitForScreen } from './harness.mjs';
+import { drag, go, pathOf, phoneTest, settledShot as shot, useApp, waitForScreen } from './harness.mjs';
+import { back, stack } from './verdano-steps.mjs';
 
 const app = useApp();
-
-// A picture of the screen once its entry animations have ended (only with E2E_SHOTS=1).
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await takeShot(page, name);
-}
-
-// The screens of the root outlet, oldest first.
-const stack = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('#main-content > .ion-page')].map((e) => e.tagName.toLowerCase()));
 
 // Pushes a screen by a tap and waits until it stands on top of the one that pushed it.
 async function tapTo(page, locator, selector) {
   await locator.click();
   await waitForScreen(page, selector);
-}
-
-async function back(page, from, to) {
-  await page.locator(`${from} ion-back-button`).click();
-  await waitForScreen(page, to);
-  await page.locator(`#main-content > ${from}`).waitFor({ state: 'detached' });
 }
 
 // The view-cart bar is in sight once it rests inside the viewport, and out of sight once it lies
@@ -132,10 +114,7 @@ describe('home and favourites: toggles drive the view-cart bar while any one is 
     assert.deepEqual(await bullets(), [true, false, false, false]);
     const swipe = async () => {
       const box = await slider.boundingBox();
-      await page.mouse.move(box.x + box.width - 20, box.y + 60);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 20, box.y + 60, { steps: 8 });
-      await page.mouse.up();
+      await drag(page, [box.x + box.width - 20, box.y + 60], [box.x + 20, box.y + 60], 8);
       await page.waitForFunction((el) => !el.swiper.animating, await slider.elementHandle());
     };
     for (let i = 0; i < 4; i++) await swipe();
