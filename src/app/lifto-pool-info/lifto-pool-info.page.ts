@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { LiftoSwipeSheetPage } from '../shared/lifto/swipe-sheet-page';
 import { liftoSamples } from '../shared/lifto/samples';
+import { SwipeSheetPage } from '../shared/swipe-sheet-page';
 
 @Component({
   selector: 'app-lifto-pool-info',
@@ -10,7 +10,7 @@ import { liftoSamples } from '../shared/lifto/samples';
   host: { class: 'palette-lifto' },
   standalone: false,
 })
-export class LiftoPoolInfoPage extends LiftoSwipeSheetPage {
+export class LiftoPoolInfoPage extends SwipeSheetPage {
   currDiv = 'joinRide';
 
   readonly pool = liftoSamples.pool;

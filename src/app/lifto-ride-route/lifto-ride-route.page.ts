@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { LiftoSwipeSheetPage } from '../shared/lifto/swipe-sheet-page';
 import { liftoSamples } from '../shared/lifto/samples';
+import { SwipeSheetPage } from '../shared/swipe-sheet-page';
 
 @Component({
   selector: 'app-lifto-ride-route',
@@ -10,7 +10,7 @@ import { liftoSamples } from '../shared/lifto/samples';
   host: { class: 'palette-lifto' },
   standalone: false,
 })
-export class LiftoRideRoutePage extends LiftoSwipeSheetPage {
+export class LiftoRideRoutePage extends SwipeSheetPage {
   readonly markers = liftoSamples.markers;
   readonly addresses = liftoSamples.addresses;
   readonly cards = liftoSamples.routeCards;

@@ -2,6 +2,8 @@
 // orders, a wallet and pill reminders. Screens show these rows as they stand; nothing computes
 // from them.
 
+import type { TimelineStep } from '../status-timeline/status-timeline.component';
+
 const img = (file: string) => `assets/images/Curavia/${file}`;
 
 /** `count` items taken in turn from `cycle`. */
@@ -96,14 +98,6 @@ export interface OrderRow {
   /** Stars lit on each medicine line, or none for rows without a rating. */
   ratings?: number[];
   review: boolean;
-}
-
-export interface TimelineStep {
-  title: string;
-  detail: string;
-  state: '' | 'done' | 'active';
-  /** An extra label at the title's end (the order's "Track"). */
-  link?: { icon: string; label: string };
 }
 
 export interface PillReminder {
@@ -489,14 +483,14 @@ export const curaviaSamples = {
     number: '254896',
     summary: orders[0],
     steps: [
-      { title: 'order_confirmed', detail: '10:30 am | 28 December 2026', state: 'done' },
+      { title: 'order_confirmed', line: '10:30 am | 28 December 2026', state: 'done' },
       {
         title: 'order_picked',
-        detail: '11:15 am | 28 December 2026',
+        line: '11:15 am | 28 December 2026',
         state: 'active',
         link: { icon: 'zmdi-navigation', label: 'track' },
       },
-      { title: 'order_delivered', detail: 'yet_to_delivered', state: '' },
+      { title: 'order_delivered', line: 'yet_to_delivered', state: '' },
     ] as TimelineStep[],
     items: orderItems,
     payment: [

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { StatusTimelineComponent } from './status-timeline.component';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe],
+  imports: [TranslatePipe],
   declarations: [StatusTimelineComponent],
   exports: [StatusTimelineComponent],
 })

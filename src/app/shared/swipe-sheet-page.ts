@@ -1,16 +1,18 @@
 import { ChangeDetectorRef, Directive, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { Gesture, GestureController, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/angular';
 
-import { applySwipeStyle, collapseSwipeSheet, SwipeSheetGesture, swipeStyle } from '../swipe-sheet';
+import { applySwipeStyle, collapseSwipeSheet, SwipeSheetGesture, swipeStyle } from './swipe-sheet';
 
 /**
- * A Lifto screen with a swipe sheet (#content-inner): the vertical "swipe" gesture lies on the
- * element marked #contentElement (the whole content, or the panel itself) and is made on each
- * entry, the one before released first; it ends with the screen.
+ * A screen with a swipe sheet: the panel #content-inner (class pooler_info), resized by the
+ * vertical "swipe" gesture that lies on the first element marked #contentElement (the panel
+ * itself, or the whole content). The gesture is made on each entry, the one before released
+ * first, and ends with the screen. The screen gives the collapsed height its handlers write.
  */
 @Directive()
-export abstract class LiftoSwipeSheetPage implements OnDestroy {
+export abstract class SwipeSheetPage implements OnDestroy {
   readonly gestureController = inject(GestureController);
   readonly ref = inject(ChangeDetectorRef);
   readonly route = inject(Router);

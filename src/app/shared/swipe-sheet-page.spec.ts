@@ -4,9 +4,9 @@ import { provideRouter } from '@angular/router';
 import { GestureController, GestureDetail } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { LiftoSwipeSheetPage } from './swipe-sheet-page';
+import { SwipeSheetPage } from './swipe-sheet-page';
 
-class Sheet extends LiftoSwipeSheetPage {
+class Sheet extends SwipeSheetPage {
   protected readonly collapsedHeight = '443px';
 }
 
@@ -39,15 +39,15 @@ function build() {
   });
   const page = TestBed.runInInjectionContext(() => new Sheet());
   document.body.append(lower, host);
-  page.contentElement = new ElementRef(host.firstElementChild as HTMLElement);
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const panel = host.querySelector<HTMLElement>('[id="content-inner"]')!;
-  return { page, made, ref, log, panel, lower: lower.firstElementChild as HTMLElement };
+  page.contentElement = new ElementRef(panel);
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return { page, made, gestures, ref, log, panel, lower: lower.firstElementChild as HTMLElement };
 }
 
 const detail = (velocityX: number, velocityY: number) => ({ velocityX, velocityY }) as GestureDetail;
 
-describe('Lifto swipe sheet screens', () => {
+describe('swipe sheet screens', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';
@@ -57,8 +57,9 @@ describe('Lifto swipe sheet screens', () => {
   it.each([
     ['an upward swipe opens it', 0, -0.5, { top: '100px', height: '100vh', overflow: 'auto' }],
     ['an upward swipe with a rightward drift opens it', 0.8, -0.5, { top: '100px', height: '100vh', overflow: 'auto' }],
-    ['a downward swipe collapses it', 0.8, 0.5, { top: '350px', height: '443px', overflow: 'hidden' }],
+    ['a downward swipe collapses it low', 0.8, 0.5, { top: '350px', height: '443px', overflow: 'hidden' }],
     ['a sideways drag leaves it at the foot', 0.8, 0, { bottom: '0px', height: '443px', overflow: 'hidden' }],
+    ['a still end leaves it at the foot', 0, 0, { bottom: '0px', height: '443px', overflow: 'hidden' }],
   ])('%s: change detection, the detail logged, then the panel of this screen only', (_, vx, vy, style) => {
     const { page, made, ref, log, panel, lower } = build();
     page.ionViewDidEnter();
@@ -72,19 +73,26 @@ describe('Lifto swipe sheet screens', () => {
     expect(lower.getAttribute('style')).toBeNull();
   });
 
-  it('the top bar collapses the panel; each entry replaces the gesture; destroy ends it', () => {
-    const { page, made, panel } = build();
+  it('each entry makes one vertical "swipe" gesture, after releasing the one before; destroy ends the last', () => {
+    const { page, made, gestures, panel } = build();
     page.ionViewDidEnter();
     page.ionViewDidEnter();
-    expect(made).toHaveLength(2);
+    expect(gestures.create).toHaveBeenCalledTimes(2);
+    expect(gestures.create.mock.calls[0][0]).toMatchObject({ el: panel, direction: 'y', gestureName: 'swipe' });
     expect(made[0].destroy).toHaveBeenCalledTimes(1);
     expect(made[1].enable).toHaveBeenCalledWith(true);
     expect(page.swipeGesture).toBe(made[1]);
-    page.closeContainer();
-    expect([panel.style.bottom, panel.style.height, panel.style.overflow]).toEqual(['0px', '443px', 'hidden']);
     page.ngOnDestroy();
     page.ngOnDestroy();
     expect(made[1].destroy).toHaveBeenCalledTimes(1);
     expect(page.swipeGesture).toBeUndefined();
+  });
+
+  it('the top bar collapses the panel; the panel of a screen below is never touched', () => {
+    const { page, panel, lower } = build();
+    panel.style.height = '100vh';
+    page.closeContainer();
+    expect([panel.style.bottom, panel.style.height, panel.style.overflow]).toEqual(['0px', '443px', 'hidden']);
+    expect(lower.getAttribute('style')).toBeNull();
   });
 });
