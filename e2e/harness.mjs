@@ -158,6 +158,8 @@ export async function openPage(browser, base, { viewport = PHONE, allowFailedReq
     window.addEventListener('unhandledrejection', (e) => {
       console.error('unhandled rejection: ' + (e.reason && e.reason.stack ? e.reason.stack : e.reason));
     });
+    // Marks each screen once it has been entered (what a screen sets up on entry is then in place).
+    document.addEventListener('ionViewDidEnter', (e) => e.target.setAttribute?.('data-entered', ''), true);
   });
   page.on('console', (msg) => {
     page.logs.push({ type: msg.type(), text: msg.text() });
@@ -251,6 +253,19 @@ export function phoneTest(app, name, steps, options = {}) {
       await page.closeAll();
     }
   });
+}
+
+// Resolves once every screen shown in the app's outlets has been entered, so what a screen makes
+// on entry (a gesture) is in place.
+export async function entered(page, timeout = 5000) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].every((el) =>
+        el.hasAttribute('data-entered'),
+      ),
+    null,
+    { timeout },
+  );
 }
 
 // Opens an address of the app and waits until the screen stands still.

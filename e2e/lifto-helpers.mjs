@@ -1,9 +1,11 @@
 // Helpers of the Lifto browser tests: a finger swipe, the swipe sheet's state, select dialogs.
+import { entered } from './harness.mjs';
 
 // A finger swipe from (x, y) by (dx, dy) in small steps, fast enough to end with a velocity.
 // Touch events go through the browser's input layer, as a phone's would.
 const sessions = new WeakMap();
 export async function swipe(page, x, y, dx, dy, steps = 8) {
+  await entered(page);
   if (!sessions.has(page)) sessions.set(page, await page.context().newCDPSession(page));
   const cdp = sessions.get(page);
   const at = (i) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }];

@@ -3,7 +3,7 @@
 // support.
 import assert from 'node:assert/strict';
 
-import { drag, go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { drag, entered, go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
 import { back, screenOf } from './servora-steps.mjs';
 
 const app = useApp();
@@ -88,6 +88,7 @@ async function swipeSheet(page, name, dy) {
   const box = await screenOf(page, name).locator('#content-inner').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  await entered(page);
   await drag(page, [x, y], [x, y + dy], 6);
 }
 
