@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { DIST, launch, ROOT, serve } from '../e2e/harness.mjs';
 
 const args = process.argv.slice(2);
-const LOADS = Number(args[args.indexOf('--loads') + 1] || process.env.BENCH_LOADS || 7);
+const loadsAt = args.indexOf('--loads');
+const LOADS = Number((loadsAt >= 0 && args[loadsAt + 1]) || process.env.BENCH_LOADS || 7);
 const LIGHTHOUSE = args.includes('--lighthouse');
 const VIEWPORT = { width: 390, height: 844 };
 const SETTLE_MS = 10000;
