@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { Component } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic-providers/loading-controller';
 import { ModalController } from '@ionic-providers/modal-controller';
-import { ToastController } from '@ionic-providers/toast-controller';
+import type { LoadingController, ToastController } from '@ionic/angular';
 import { timeout } from 'rxjs/operators';
 
+import { LOADING_CONTROLLER, TOAST_CONTROLLER } from '../shared/deferred-overlays';
 import { showNotice } from '../shared/notice';
 import { closeSheet } from '../shared/sheet';
 import { isSubscribableAddress, SUBSCRIBE_SOURCE, SUBSCRIBE_URL } from './subscription';
@@ -28,8 +28,8 @@ export class ZephPopupPage {
     private navCtrl: NavController,
     private modalCtrl: ModalController,
     private http: HttpClient,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    @Inject(TOAST_CONTROLLER) private toastCtrl: ToastController,
+    @Inject(LOADING_CONTROLLER) private loadingCtrl: LoadingController,
   ) {}
 
   dismiss(): void {
