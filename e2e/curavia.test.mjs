@@ -485,10 +485,11 @@ phoneTest(app, 'wallet rows and the pinned add-money button', async (page) => {
   assert.equal(before.y, 143);
   assert.equal(Math.round(390 - before.x - before.width), 16);
   await wallet.locator('ion-content').evaluate((el) => el.scrollToPoint(0, 600));
-  await page.waitForFunction(async () => {
-    const content = [...document.querySelectorAll('app-curavia-wallet ion-content')].pop();
-    return (await content.getScrollElement()).scrollTop > 0;
-  });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('app-curavia-wallet ion-content')].pop().shadowRoot.querySelector('.inner-scroll')
+        .scrollTop > 0,
+  );
   await settled(button);
   assert.deepEqual(await button.boundingBox(), before);
   await inert(page, 'app-curavia-wallet', [button, wallet.locator('.transaction').first()]);
