@@ -2,7 +2,18 @@
 // doctor road to the booking, hospitals, appointments, the account's screens and sign-out.
 import assert from 'node:assert/strict';
 
-import { go, noSheet, pathOf, phoneTest, sheetOpen, shot as rawShot, useApp, waitForScreen } from './harness.mjs';
+import {
+  go,
+  noSheet,
+  nothingHappensFor,
+  pathOf,
+  phoneTest,
+  settled,
+  sheetOpen,
+  shot as rawShot,
+  useApp,
+  waitForScreen,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -44,7 +55,8 @@ async function inert(page, selector, locators) {
   for (const target of locators) {
     await target.click();
   }
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the taps must leave the screen as it is.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), before);
   assert.equal(await page.locator(`${selector}.ion-page`).count(), 1);
 }
@@ -349,7 +361,7 @@ phoneTest(app, 'hospitals: every row opens the detail; its pager, bookmark and o
       .then((c) => /active/.test(c)),
     true,
   );
-  await page.waitForTimeout(350);
+  await settled(cards.nth(5));
   await shot(page, 'curavia-hospital-departments');
 
   // A doctor row pushes the profile, and its card stays open beneath.
@@ -398,7 +410,8 @@ phoneTest(app, 'appointments: the two row forms open the detail from their own t
       await page.goBack();
       await waitForScreen(page, 'app-curavia-my-appointments');
     } else {
-      await page.waitForTimeout(300);
+      // Nothing to wait for: the tap must leave the list as it is.
+      await nothingHappensFor(page, 300);
       assert.equal(pathOf(page), '/curavia-tabs/CuraviaMyAppointments');
     }
   };
@@ -472,7 +485,12 @@ phoneTest(app, 'wallet rows and the pinned add-money button', async (page) => {
   assert.equal(before.y, 143);
   assert.equal(Math.round(390 - before.x - before.width), 16);
   await wallet.locator('ion-content').evaluate((el) => el.scrollToPoint(0, 600));
-  await page.waitForTimeout(200);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('app-curavia-wallet ion-content')].pop().shadowRoot.querySelector('.inner-scroll')
+        .scrollTop > 0,
+  );
+  await settled(button);
   assert.deepEqual(await button.boundingBox(), before);
   await inert(page, 'app-curavia-wallet', [button, wallet.locator('.transaction').first()]);
 });
@@ -490,7 +508,8 @@ phoneTest(app, 'orders: every row opens the one sample order with its timeline',
   // The card's edge band is no target.
   const card = await list.locator('.order').first().boundingBox();
   await page.mouse.click(card.x + 5, card.y + 5);
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the edge tap must open nothing.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/curavia-my-orders');
 
   await list.locator('.order').nth(2).locator('.review').click();
@@ -702,7 +721,8 @@ phoneTest(
     await screen.locator('.done_box ion-button').click();
     await screen.locator('.zmdi-close').click();
     await page.mouse.click(195, 80);
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the taps must leave the screen open.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/curavia-select-dayes');
     assert.equal(await screen.isVisible(), true);
   },
@@ -718,7 +738,8 @@ phoneTest(app, 'double taps: one screen per navigating tap, one new root', async
   await waitForScreen(page, 'app-curavia-medicine-info');
   await top(page, 'app-curavia-medicine-info').locator('app-curavia-cart-icon').dblclick();
   await waitForScreen(page, 'app-curavia-cart');
-  await page.waitForTimeout(300);
+  // Nothing to wait for: a second tap of each pair must push no second screen.
+  await nothingHappensFor(page, 300);
   for (const selector of ['app-curavia-medicines', 'app-curavia-medicine-info', 'app-curavia-cart']) {
     assert.equal(await page.locator(`${selector}.ion-page`).count(), 1, selector);
   }
@@ -778,7 +799,8 @@ phoneTest(app, 'sliders: swipes past either end of the hospital pager and banner
   assert.equal(await banner(), 4);
   await swipe('swiper-container.banner', -260);
   assert.equal(await banner(), 0);
-  await page.waitForTimeout(1500);
+  // Nothing to wait for: the banner must stay where it was left.
+  await nothingHappensFor(page, 1500);
   assert.equal(await banner(), 0);
 });
 

@@ -3,7 +3,18 @@
 // three sheets reached by their own routes.
 import assert from 'node:assert/strict';
 
-import { drag, go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
+import {
+  drag,
+  go,
+  noSheet,
+  nothingHappensFor,
+  pathOf,
+  phoneTest,
+  sheetOpen,
+  shot,
+  useApp,
+  waitForScreen,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -130,7 +141,8 @@ phoneTest(app, 'home feed: leaving the tab stops the clip for good; entering aga
     await page.locator('ion-tab-button[tab="flikkaHome"]').click();
     await page.locator('ion-tab-button[tab="flikkaNotification"]').click();
     await waitForScreen(page, 'app-flikka-notification');
-    await page.waitForTimeout(400);
+    // Nothing to wait for: the hidden tab must leave its video paused.
+    await nothingHappensFor(page, 400);
     assert.equal((await video(page, 'app-flikka-home', 'myvideo')).paused, true, `round ${round}`);
     await page.locator('ion-tab-button[tab="flikkaHome"]').click();
     await waitForScreen(page, HOME);
@@ -314,7 +326,8 @@ phoneTest(
 phoneTest(app, 'sheets by their own routes: close controls find no sheet, the pushes still run', async (page) => {
   await go(page, '/flikka-comment', 'app-flikka-comment');
   await page.mouse.click(195, 100);
-  await page.waitForTimeout(300);
+  // Nothing to wait for: a tap on the backdrop closes no sheet here.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/flikka-comment');
   await page.locator('app-flikka-comment ion-list.comments ion-item').nth(5).click();
   await waitForScreen(page, 'app-flikka-user-profile');
@@ -323,7 +336,8 @@ phoneTest(app, 'sheets by their own routes: close controls find no sheet, the pu
   await go(page, '/flikka-videoview', 'app-flikka-videoview');
   await playing(page, 'app-flikka-videoview', 'myvideoinner', 'vid1.mp4');
   await page.locator('app-flikka-videoview .zmdi-close').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the close control finds no sheet to close.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/flikka-videoview');
   await page.locator('app-flikka-videoview .text_box h2').first().click();
   await waitForScreen(page, 'app-flikka-user-profile');
@@ -331,7 +345,8 @@ phoneTest(app, 'sheets by their own routes: close controls find no sheet, the pu
 
   await go(page, '/flikka-addvideo', 'app-flikka-addvideo');
   await page.locator('app-flikka-addvideo .zmdi-close').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the close control finds no sheet to close.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/flikka-addvideo');
   await page.locator('app-flikka-addvideo .record').click();
   await waitForScreen(page, 'app-flikka-filter');

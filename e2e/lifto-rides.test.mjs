@@ -3,7 +3,7 @@
 // the conversation; the account with the profile's pager and sign-out, and the wallet.
 import assert from 'node:assert/strict';
 
-import { go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { go, nothingHappensFor, pathOf, phoneTest, settled, shot, useApp, waitForScreen } from './harness.mjs';
 import { coveredBy, sheetStyle, swipe, waitForHeight } from './lifto-helpers.mjs';
 
 const app = useApp();
@@ -34,7 +34,8 @@ phoneTest(
     ]) {
       await target.click();
     }
-    await page.waitForTimeout(400);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 400);
     assert.equal(pathOf(page), '/lifto-tabs/LiftoMyTrips');
 
     for (const i of [1, 3, 9, 10]) {
@@ -66,7 +67,8 @@ phoneTest(
       .nth(1)
       .locator('.btn_box')
       .click({ position: { x: 3, y: 3 } });
-    await page.waitForTimeout(400);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 400);
     assert.equal(pathOf(page), '/lifto-pool-taker-request');
     assert.equal(await items.count(), 3);
 
@@ -120,7 +122,8 @@ phoneTest(
     // The close box and the heading do nothing; accept opens ride accepted.
     await info.locator('.ride_cancel').click();
     await info.locator('#trigger-button').click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/lifto-pool-taker-info');
     await info.locator('ion-button', { hasText: 'Accept' }).click();
     await waitForScreen(page, 'app-lifto-ride-accepted');
@@ -137,7 +140,8 @@ phoneTest(
     await shot(page, 'lifto-ride-accepted');
     await accepted.locator('ion-button', { hasText: 'Start Rider' }).dblclick();
     await waitForScreen(page, 'app-lifto-ride-route');
-    await page.waitForTimeout(400);
+    // Nothing to wait for: the second tap must push no second route screen.
+    await nothingHappensFor(page, 400);
     assert.equal(await page.locator('app-lifto-ride-route').count(), 1);
     const route = page.locator('app-lifto-ride-route');
     assert.deepEqual(await route.locator('.badge').allInnerTexts(), ['Drop', 'Pick', 'Pick', 'Pick']);
@@ -146,7 +150,8 @@ phoneTest(
     const sel = 'app-lifto-ride-route #content-inner';
     assert.equal((await sheetStyle(page, sel)).height, 443);
     await swipe(page, 200, 200, 0, -150);
-    await page.waitForTimeout(700);
+    // Nothing to wait for: the drag must leave the sheet as it is.
+    await nothingHappensFor(page, 700);
     assert.equal((await sheetStyle(page, sel)).height, 443);
     assert.equal((await sheetStyle(page, sel)).inline.height, '');
 
@@ -167,7 +172,8 @@ phoneTest(
     // The heading, the badges and the header's navigation icon do nothing.
     await route.locator('#trigger-button').click();
     await route.locator('.badge').first().click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/lifto-ride-route');
     await swipe(page, 200, 600, 0, -250);
     await waitForHeight(page, sel, 844 - 70);
@@ -245,7 +251,13 @@ phoneTest(
     assert.equal(await chat.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(235, 243, 249)');
     const box = chat.locator('ion-textarea textarea');
     await box.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
-    await page.waitForTimeout(300);
+    // The box grows with its lines up to its limit, then scrolls.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('app-lifto-conversation ion-textarea .native-wrapper').getBoundingClientRect().height >=
+        140,
+    );
+    await settled(chat.locator('ion-textarea .native-wrapper'));
     const height = await chat
       .locator('ion-textarea .native-wrapper')
       .evaluate((el) => el.getBoundingClientRect().height);
@@ -254,7 +266,8 @@ phoneTest(
     await chat.locator('.send_btn').click();
     await chat.locator('.zmdi-info').click();
     await chat.locator('.chat_box').first().click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(await chat.locator('.chat_box').count(), 3);
     assert.match(await box.inputValue(), /line 12/);
     await shot(page, 'lifto-conversation');
@@ -277,7 +290,8 @@ phoneTest(
       await gone(page, 'app-lifto-my-profile');
     }
     await account.locator('.rows ion-item').nth(2).click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the row opens nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/lifto-tabs/LiftoAccount');
     await account.locator('.wallet .balance').click();
     await waitForScreen(page, 'app-lifto-wallet');
@@ -333,7 +347,8 @@ phoneTest(
     );
     // Past the last slide nothing moves.
     await swipe(page, box.x + box.width - 30, box.y + 100, -280, 0);
-    await page.waitForTimeout(500);
+    // Nothing to wait for: the drag past the last slide must move nothing.
+    await nothingHappensFor(page, 500);
     assert.equal(await active(), 1);
     const inputs = profile.locator('swiper-slide').nth(1).locator('ion-input input');
     assert.deepEqual(await inputs.evaluateAll((i) => i.map((x) => x.readOnly)), [true, true, true]);
@@ -348,11 +363,13 @@ phoneTest(
       () => document.querySelector('app-lifto-my-profile swiper-container').swiper.activeIndex === 0,
     );
     await profile.locator('ion-segment-button').first().click();
-    await page.waitForTimeout(400);
+    // Nothing to wait for: tapping the selected segment must move nothing.
+    await nothingHappensFor(page, 400);
     assert.equal(await active(), 0);
     await profile.locator('.continue').click();
     await profile.locator('.camera').click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/lifto-my-profile');
 
     await profile.locator('ion-segment-button').nth(1).click();

@@ -3,7 +3,7 @@
 // list to the pool info's swipe sheet and the conversation.
 import assert from 'node:assert/strict';
 
-import { go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { go, nothingHappensFor, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
 import { alertClosed, alertOpen, coveredBy, selectText, sheetStyle, swipe, waitForHeight } from './lifto-helpers.mjs';
 
 const app = useApp();
@@ -190,8 +190,9 @@ phoneTest(
     // A double tap on the find form's date row opens one sheet.
     await home.locator('#open-modal').dblclick();
     const sheet = page.locator('ion-modal.lifto_date_sheet.show-modal');
-    await sheet.locator('ion-datetime').waitFor();
-    await page.waitForTimeout(300);
+    await sheetOpen(page, 'ion-datetime');
+    // Nothing to wait for: the second tap must open no second sheet.
+    await nothingHappensFor(page, 300);
     assert.equal(await page.locator('ion-modal.show-modal').count(), 1);
     await shot(page, 'lifto-home-date-sheet');
     await sheet.locator(dayCell).click();
@@ -293,7 +294,8 @@ phoneTest(app, 'home: pager and segment keep step; seat and vehicle selects; ine
   await home.locator('swiper-slide').nth(1).locator('ion-button.btn').click();
   await home.locator('.gps_dot').click();
   await home.locator('swiper-slide').nth(1).locator('.day', { hasText: 'Fr' }).click();
-  await page.waitForTimeout(400);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 400);
   assert.equal(pathOf(page), '/lifto-tabs/LiftoHome');
   assert.deepEqual(await home.locator('swiper-slide').nth(1).locator('.day.active').allInnerTexts(), ['MO']);
 
@@ -327,7 +329,8 @@ phoneTest(app, 'home: pager and segment keep step; seat and vehicle selects; ine
   await page.waitForFunction(() => document.querySelector('app-lifto-home swiper-container').swiper.activeIndex === 0);
   await home.locator('swiper-slide').first().locator('ion-button.btn').dblclick();
   await waitForScreen(page, 'app-lifto-list-of-pooler');
-  await page.waitForTimeout(400);
+  // Nothing to wait for: the second tap must push no second list.
+  await nothingHappensFor(page, 400);
   assert.equal(await page.locator('app-lifto-list-of-pooler').count(), 1);
   assert.equal(pathOf(page), '/lifto-list-of-pooler');
 });
@@ -342,12 +345,14 @@ phoneTest(
     assert.equal(titles.length, 7);
     assert.deepEqual([titles[0], titles[4], titles[5], titles[6]], ['Pin on map', 'Home', 'office', 'Other']);
     await screen.locator('ion-searchbar input').fill('Harbor');
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the search field filters nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(await screen.locator('ion-item').count(), 7);
     assert.equal(await screen.locator('ion-back-button').isVisible(), false);
     await shot(page, 'lifto-select-location');
     await screen.locator('ion-item').nth(3).click();
-    await page.waitForTimeout(400);
+    // Nothing to wait for: the row opens nothing.
+    await nothingHappensFor(page, 400);
     assert.equal(pathOf(page), '/lifto-select-location');
   },
 );
@@ -396,7 +401,8 @@ phoneTest(
 
     await info.locator('.icon_box').dblclick();
     await waitForScreen(page, 'app-lifto-conversation');
-    await page.waitForTimeout(400);
+    // Nothing to wait for: the second tap must push no second conversation.
+    await nothingHappensFor(page, 400);
     assert.equal(await page.locator('app-lifto-conversation').count(), 1);
     await page.locator('app-lifto-conversation ion-back-button').click();
     await waitForScreen(page, 'app-lifto-pool-info');
@@ -437,7 +443,8 @@ phoneTest(
 
     // A sideways drag leaves it collapsed.
     await swipe(page, 100, 300, 200, 0);
-    await page.waitForTimeout(600);
+    // Nothing to wait for: the sideways drag must leave the sheet as it is.
+    await nothingHappensFor(page, 600);
     assert.equal((await sheetStyle(page, sel)).height, 195);
   },
 );
@@ -454,7 +461,8 @@ phoneTest(app, 'pool info: entering again keeps one gesture, so one swipe end is
   const before = page.logs.length;
   await swipe(page, 200, 300, 0, -200);
   await waitForHeight(page, 'app-lifto-pool-info #content-inner', 844 - 70);
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the pan must end once, and no second end may follow.
+  await nothingHappensFor(page, 300);
   const ends = page.logs.slice(before).filter((l) => l.type === 'log' && /type: pan/.test(l.text));
   assert.equal(ends.length, 1);
 });

@@ -3,7 +3,7 @@
 // code really goes to the clipboard.
 import assert from 'node:assert/strict';
 
-import { go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { go, nothingHappensFor, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
 
@@ -36,7 +36,8 @@ phoneTest(
     await cart.locator('.apply').click();
     await cart.locator('.totals .d-flex').first().click();
     await cart.locator('.cart_line').first().click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 300);
     assert.deepEqual(await cart.locator('.count').allInnerTexts(), ['1', '1', '1']);
     assert.equal(await cart.locator('ion-footer').innerText(), before);
     assert.equal(pathOf(page), '/martiq-cart');
@@ -79,7 +80,8 @@ phoneTest(app, 'checkout: address, payment and confirmation light their steps an
   await shot(page, 'martiq-payment-mode');
   // Headings and the space around the options lead nowhere.
   await payment.locator('.group h2').first().click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the heading leads nowhere.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/martiq-payment-mode');
 
   await payment.locator('ion-back-button').click();
@@ -158,7 +160,8 @@ phoneTest(
 
     // Publishing the side-menu request changes nothing.
     await orders.locator('ion-menu-button').click();
-    await page.waitForTimeout(200);
+    // Nothing to wait for: the menu button finds no menu to open.
+    await nothingHappensFor(page, 200);
     assert.equal(pathOf(page), '/martiq-my-orders');
 
     await rows.nth(0).locator('.head').click();
@@ -183,7 +186,8 @@ phoneTest(
     assert.deepEqual(await open(), [10]);
 
     await rows.nth(0).locator('.status').click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the status leads nowhere and leaves the open row.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/martiq-my-orders');
     assert.deepEqual(await open(), [10]);
 
@@ -241,7 +245,8 @@ phoneTest(app, 'offers: a tap copies the row code, then says so; three taps give
   await shot(page, 'martiq-offers');
 
   await offers.locator('ion-menu-button').click();
-  await page.waitForTimeout(200);
+  // Nothing to wait for: the menu button finds no menu to open.
+  await nothingHappensFor(page, 200);
   assert.equal(pathOf(page), '/martiq-offers');
 
   const cases = [

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DIST, go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import { DIST, go, nothingHappensFor, pathOf, phoneTest, settled, shot, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
 
@@ -31,7 +31,7 @@ async function swipe(page, slider, dir) {
   // A finger moves over several frames; Swiper measures the drag between them.
   for (let i = 1; i <= 8; i++) {
     await touch('touchMove', from + dir * i * box.width * 0.08);
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
   await touch('touchEnd');
   await cdp.detach();
@@ -120,7 +120,8 @@ phoneTest(app, 'home: menu request shows nothing; title, bag, every tile and car
   const before = await home.innerHTML();
   await home.locator('ion-menu-button').click();
   await home.locator('ion-menu-button').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the menu buttons find no menu to open.
+  await nothingHappensFor(page, 300);
   assert.equal(await page.locator('ion-menu').count(), 0);
   assert.equal(await home.innerHTML(), before);
   assert.equal(pathOf(page), '/martiq-home');
@@ -198,7 +199,8 @@ phoneTest(app, 'a double tap on a card pushes one item detail', async (page) => 
   await go(page, '/martiq-home', 'app-martiq-home');
   await screen(page, 'martiq-home').locator('app-martiq-product-card').first().dblclick();
   await waitForScreen(page, 'app-martiq-item-detail');
-  await page.waitForTimeout(400);
+  // Nothing to wait for: the second tap must push no second detail.
+  await nothingHappensFor(page, 400);
   assert.equal(await page.locator('app-martiq-item-detail').count(), 1);
   assert.equal(await stackSize(page), 2);
 });
@@ -213,7 +215,8 @@ phoneTest(app, 'search: typing opens nothing; recent entries open the result, wh
   await search.locator('ion-searchbar input').fill('red scarf');
   await search.locator('ion-searchbar input').press('Enter');
   await search.locator('.title_inner .zmdi-search').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/martiq-search');
   await shot(page, 'martiq-search');
 
@@ -241,7 +244,8 @@ phoneTest(app, 'search result alone: the term does nothing; a result opens the i
   const result = screen(page, 'martiq-search-result');
   await result.locator('.term').click();
   await result.locator('.title_inner .zmdi-search').click();
-  await page.waitForTimeout(400);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 400);
   assert.equal(pathOf(page), '/martiq-search-result');
   await result.locator('app-martiq-product-card').first().click();
   await waitForScreen(page, 'app-martiq-item-detail');
@@ -259,7 +263,8 @@ phoneTest(app, 'item list: "Fashion", 30 cards, inert heart, bag to the cart, ca
   await shot(page, 'martiq-item');
 
   await list.locator('.heart').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: the heart leads nowhere.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/martiq-item');
   await list.locator('.cart_icon ion-badge').click();
   await waitForScreen(page, 'app-martiq-cart');
@@ -294,7 +299,8 @@ phoneTest(
 
     await detail.locator('.add_to_cart').click();
     await detail.locator('.items_row .item').nth(3).click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: these taps must change nothing.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/martiq-item-detail');
     assert.equal(await page.locator('ion-toast').count(), 0);
     assert.equal(await detail.locator('.items_row .item').count(), 15);
@@ -356,10 +362,16 @@ phoneTest(app, 'reviews: fixed summary over 48 cards whose lit stars come first;
   // The summary stays put while the list scrolls.
   const top = (await reviews.locator('.rating_summary').boundingBox()).y;
   await reviews.locator('ion-content').evaluate((c) => c.scrollToPoint(0, 1500));
-  await page.waitForTimeout(200);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('app-martiq-reviews ion-content')].pop().shadowRoot.querySelector('.inner-scroll')
+        .scrollTop > 0,
+  );
+  await settled(reviews.locator('.rating_summary'));
   assert.equal((await reviews.locator('.rating_summary').boundingBox()).y, top);
   await cards.nth(20).click();
   await reviews.locator('.badge').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/martiq-reviews');
 });

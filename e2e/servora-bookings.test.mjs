@@ -3,7 +3,19 @@
 // support.
 import assert from 'node:assert/strict';
 
-import { drag, entered, go, pathOf, phoneTest, shot, useApp, waitForScreen } from './harness.mjs';
+import {
+  drag,
+  entered,
+  go,
+  nothingHappensFor,
+  pathOf,
+  phoneTest,
+  settled,
+  shot,
+  slid,
+  useApp,
+  waitForScreen,
+} from './harness.mjs';
 import { back, screenOf } from './servora-steps.mjs';
 
 const app = useApp();
@@ -17,7 +29,7 @@ async function swipeSlides(page, name, dx) {
 
 // The pager's state once the slider stands still: the selected button and the slide shown.
 async function pagerOf(page, name) {
-  await page.waitForTimeout(500);
+  await slid(screenOf(page, name));
   return screenOf(page, name).evaluate((el) => ({
     segment: el.querySelector('ion-segment').value,
     slide: el.querySelector('swiper-container').swiper.activeIndex,
@@ -73,7 +85,7 @@ phoneTest(
     for (const [slide, row, target] of rows) {
       const screen = screenOf(page, 'my-bookings');
       await screen.locator('ion-segment-button').nth(slide).click();
-      await page.waitForTimeout(350);
+      await slid(screen, slide);
       await screen.locator('swiper-slide').nth(slide).locator('ion-item').nth(row).click();
       await waitForScreen(page, `app-servora-${target}`);
       assert.equal(pathOf(page), `/servora-${target}`, `slide ${slide} row ${row}`);
@@ -200,7 +212,8 @@ phoneTest(
     assert.deepEqual(filters, ['none', 'grayscale(1)', 'grayscale(1)', 'grayscale(1)']);
     assert.match(await screen.locator('ion-footer').innerText(), /Amount to pay/);
     await screen.locator('.call').click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the call button leads nowhere.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/servora-booking-info');
   },
 );
@@ -222,7 +235,8 @@ phoneTest(
       .evaluateAll((s) => s.map((e) => e.classList.contains('active')));
     assert.deepEqual(stars, [true, true, true, true, false]);
     await screen.locator('ion-footer .strip').click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the strip leads nowhere.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/servora-work-ratings');
   },
 );
@@ -259,7 +273,7 @@ phoneTest(
       [1, 35],
     ]) {
       await screenOf(page, 'chat-list').locator('ion-segment-button').nth(slide).click();
-      await page.waitForTimeout(350);
+      await slid(screenOf(page, 'chat-list'), slide);
       await screenOf(page, 'chat-list').locator('swiper-slide').nth(slide).locator('ion-item').nth(row).click();
       await waitForScreen(page, 'app-servora-conversation');
       const conversation = screenOf(page, 'conversation');
@@ -288,7 +302,8 @@ phoneTest(app, 'conversation: send and attach do nothing; the message box grows 
   );
   await screen.locator('.send_btn').click();
   await screen.locator('.attach').click();
-  await page.waitForTimeout(300);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 300);
   assert.equal(await screen.locator('.chat_box').count(), 3);
   assert.equal(pathOf(page), '/servora-conversation');
   await shot(page, 'servora-conversation');
@@ -300,7 +315,8 @@ phoneTest(app, 'account: the wallet and support rows lead on; the other rows do 
   const rows = () => screenOf(page, 'account').locator('.item_list ion-item');
   for (const i of [0, 2, 3, 4]) {
     await rows().nth(i).click();
-    await page.waitForTimeout(250);
+    // Nothing to wait for: the row leads nowhere.
+    await nothingHappensFor(page, 250);
     assert.equal(pathOf(page), '/servora-account', `row ${i + 1}`);
   }
   await rows().nth(1).click();
@@ -344,10 +360,16 @@ phoneTest(app, 'support: nothing acts; the message box grows to 100px and scroll
   for (const control of ['.contact ion-col >> nth=0', '.contact ion-col >> nth=1', 'ion-footer .btn']) {
     await screen.locator(control).click();
   }
-  await page.waitForTimeout(300);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 300);
   assert.equal(pathOf(page), '/servora-support');
   await screen.locator('ion-textarea textarea').fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
-  await page.waitForTimeout(300);
+  // The box grows with its lines up to its limit, then scrolls.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('app-servora-support ion-textarea .native-wrapper').getBoundingClientRect().height > 60,
+  );
+  await settled(screen.locator('ion-textarea .native-wrapper'));
   const height = await screen.locator('ion-textarea .native-wrapper').evaluate((w) => w.getBoundingClientRect().height);
   assert.ok(height <= 100 && height > 60, `message box ${height}px`);
 });

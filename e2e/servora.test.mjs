@@ -3,10 +3,38 @@
 // provider profile and the booking sheet, presented and on its own route.
 import assert from 'node:assert/strict';
 
-import { go, noSheet, pathOf, phoneTest, sheetOpen, shot, useApp, waitForScreen } from './harness.mjs';
+import {
+  go,
+  noSheet,
+  nothingHappensFor,
+  pathOf,
+  phoneTest,
+  sheetOpen,
+  shot,
+  useApp,
+  waitForScreen,
+} from './harness.mjs';
 import { back, screenOf } from './servora-steps.mjs';
 
 const app = useApp();
+
+// Resolves once the screen's content has stopped scrolling (its scroll offset is the same over a
+// few frames).
+const scrollEnded = (screen) =>
+  screen.locator('ion-content').evaluate(async (content) => {
+    const el = await content.getScrollElement();
+    await new Promise((done) => {
+      let last = -1;
+      let still = 0;
+      const check = () => {
+        still = el.scrollTop === last ? still + 1 : 0;
+        last = el.scrollTop;
+        if (still >= 3) return done();
+        requestAnimationFrame(check);
+      };
+      check();
+    });
+  });
 
 // The tab bar's buttons, in their order.
 const TABS = ['servoraHome', 'servoraMyBookings', 'servoraChatList'];
@@ -142,7 +170,8 @@ phoneTest(app, 'home: a double tap on a tile flies it once and pushes the servic
   await tile.dblclick();
   await tile.click({ force: true, timeout: 2000 }).catch(() => undefined);
   await waitForScreen(page, 'app-servora-services');
-  await page.waitForTimeout(400);
+  // Nothing to wait for: the second tap must push no second list.
+  await nothingHappensFor(page, 400);
   assert.equal(await page.locator('app-servora-services').count(), 1);
   assert.equal(await page.evaluate(() => window.pushes), 1);
   const flights = await page.evaluate(() => window.tileClasses.filter((c) => c.includes('new_service_box')).length);
@@ -196,14 +225,16 @@ phoneTest(
     }
     // A tap on the picture or camera box does nothing.
     await screenOf(page, 'service-request').locator('.pictures .box').last().click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: the box leads nowhere.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/servora-service-request');
 
     // Back to the list publishes nothing; back from the list to the home flies the tile in view.
     await page.evaluate(() => (window.tileClasses = []));
     await back(page, 'service-request');
     await waitForScreen(page, 'app-servora-services');
-    await page.waitForTimeout(500);
+    // Nothing to wait for: going back must fly no tile.
+    await nothingHappensFor(page, 500);
     assert.deepEqual(await page.evaluate(() => window.tileClasses), []);
     await back(page, 'services');
     await waitForScreen(page, 'app-servora-home');
@@ -222,7 +253,8 @@ phoneTest(
     const search = screenOf(page, 'search');
     assert.equal(await search.locator('.banner h1').innerText(), 'how_can_we_help?');
     await search.locator('ion-searchbar input').fill('carpet');
-    await page.waitForTimeout(300);
+    // Nothing to wait for: typing leads nowhere.
+    await nothingHappensFor(page, 300);
     assert.equal(pathOf(page), '/servora-search');
     assert.deepEqual(await search.locator('.entry span').allInnerTexts(), ['Wall Painting', 'Plantaion', 'Plumbing']);
     await shot(page, 'servora-search');
@@ -261,7 +293,8 @@ phoneTest(app, 'providers: the filter panel slides in, keeps its choices, closes
   // "Reset" and the strip left of the frosted panel change nothing.
   await screen.locator('.head span').click();
   await page.mouse.click(30, 400);
-  await page.waitForTimeout(400);
+  // Nothing to wait for: these taps must change nothing.
+  await nothingHappensFor(page, 400);
   assert.equal(await panel.getAttribute('class'), 'filter d-flex active');
   assert.equal(pathOf(page), '/servora-providers');
 
@@ -302,10 +335,17 @@ phoneTest(
     );
     assert.equal(await screen.locator('.title_block').isVisible(), true);
     await shot(page, 'servora-provider-profile-active');
+    await scrollEnded(screen);
 
     // A hand scroll to the top leaves the header active; the rating column again scrolls back down.
     await screen.locator('ion-content').evaluate((c) => c.scrollToTop(0));
-    await page.waitForTimeout(200);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('app-servora-provider-profile ion-content').shadowRoot.querySelector('.inner-scroll')
+          .scrollTop === 0,
+    );
+    // Nothing to wait for: the header must stay active after the scroll.
+    await nothingHappensFor(page, 200);
     assert.ok((await header.getAttribute('class')).split(' ').includes('active'));
     await screen.locator('app-servora-provider-card .rating').click();
     await page.waitForFunction(
@@ -347,7 +387,8 @@ phoneTest(
 
     // A tap inside the panel keeps the sheet; a tap above it closes it.
     await sheet.locator('.card h3').first().click();
-    await page.waitForTimeout(300);
+    // Nothing to wait for: a tap inside the panel must keep the sheet.
+    await nothingHappensFor(page, 300);
     assert.equal(await page.locator('ion-modal').count(), 1);
     await page.mouse.click(195, 80);
     await noSheet(page);
@@ -387,7 +428,8 @@ phoneTest(
   async (page) => {
     await go(page, '/servora-booking', 'app-servora-booking');
     await page.mouse.click(195, 100);
-    await page.waitForTimeout(400);
+    // Nothing to wait for: the empty area closes nothing.
+    await nothingHappensFor(page, 400);
     assert.equal(pathOf(page), '/servora-booking');
     await screenOf(page, 'booking').locator('.date').first().click();
     assert.equal(await screenOf(page, 'booking').locator('.date.active').count(), 1);

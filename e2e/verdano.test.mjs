@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { drag, go, pathOf, phoneTest, settledShot as shot, useApp, waitForScreen } from './harness.mjs';
+import {
+  drag,
+  go,
+  nothingHappensFor,
+  pathOf,
+  phoneTest,
+  settledShot as shot,
+  useApp,
+  waitForScreen,
+} from './harness.mjs';
 import { back, stack } from './verdano-steps.mjs';
 
 const app = useApp();
@@ -445,7 +454,8 @@ describe('cart, coupon, delivery place and payment', () => {
     ]) {
       await go(page, `/${route}`, `app-${route}`);
       await tap(page.locator(`app-${route}`)).click();
-      await page.waitForTimeout(400);
+      // Nothing to wait for: the tap leads nowhere.
+      await nothingHappensFor(page, 400);
       assert.equal(pathOf(page), `/${route}`);
       assert.deepEqual(await stack(page), [`app-${route}`]);
     }
