@@ -1,8 +1,11 @@
 // The test browser draws what a phone draws: colour emoji, and the app's own text font with the
 // Turkish letters, whichever Chromium the run uses.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { go, phoneTest, useApp } from './harness.mjs';
+import { startChunks } from '../tools/build.mjs';
+import { DIST, go, phoneTest, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -31,11 +34,33 @@ phoneTest(app, 'colour emoji render in colour, not as empty boxes', async (page)
 
 phoneTest(app, 'the venue sign-in draws its Turkish texts in the app font', async (page) => {
   await go(page, '/', 'app-reelmo-sign-in');
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return document.fonts.check('16px "Google Sans"', 'Giriş yap ğüşİıöç');
-  });
-  assert.equal(loaded, true);
-  const family = await page.getByText('Giriş yap', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+  const { family, weight } = await page
+    .getByText('Giriş yap', { exact: true })
+    .evaluate((el) => ({ family: getComputedStyle(el).fontFamily, weight: getComputedStyle(el).fontWeight }));
   assert.match(family, /Google Sans/);
+  // The face of the texts' own weight is loaded and holds the Turkish letters.
+  const loaded = await page.evaluate(async (w) => {
+    await document.fonts.ready;
+    return document.fonts.check(`${w} 16px "Google Sans"`, 'Giriş yap ğüşİıöç');
+  }, weight);
+  assert.equal(loaded, true);
+});
+
+phoneTest(app, 'the start screen comes from what the index page names, in one text face', async (page) => {
+  // The build names the start screen's own chunks in the index page, so they load beside the main
+  // bundle rather than after it.
+  const chunks = startChunks(DIST);
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  assert.ok(chunks.length > 0, 'no start screen chunks found in the build');
+  for (const c of chunks) assert.ok(html.includes(`rel="modulepreload" href="${c}"`), `${c} is not preloaded`);
+  const scripts = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname.slice(1)));
+  await go(page, '/', 'app-reelmo-sign-in');
+  for (const c of chunks) assert.ok(scripts.includes(c), `the start screen did not load ${c}`);
+  // Its texts are all in the medium face; the start page preloads that face alone.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight} ${f.style}`);
+  });
+  assert.deepEqual(faces, ['Google Sans 500 normal']);
 });

@@ -17,7 +17,7 @@ lint_rc=${PIPESTATUS[0]}
 npx ng test --watch=false 2>&1 | tee "$unit_log"
 unit_rc=${PIPESTATUS[0]}
 
-npx ng build 2>&1 | tail -5
+node tools/build.mjs 2>&1 | tail -5
 build_rc=${PIPESTATUS[0]}
 
 e2e_rc=1

@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DIST, launch, ROOT, serve } from '../e2e/harness.mjs';
+import { BUILD_ENV } from './build.mjs';
 
 const args = process.argv.slice(2);
 const loadsAt = args.indexOf('--loads');
@@ -27,16 +28,24 @@ function blankBuild() {
   for (const f of [
     'angular.json',
     'tsconfig.json',
-    ...readdirSync(join(BLANK_SRC, 'src')).map((n) => join('src', n)).filter((f) => f.includes('.')),
+    ...readdirSync(join(BLANK_SRC, 'src'))
+      .map((n) => join('src', n))
+      .filter((f) => f.includes('.')),
   ]) {
     hash.update(readFileSync(join(BLANK_SRC, f)));
   }
   hash.update(readFileSync(join(ROOT, 'package-lock.json')));
+  hash.update(JSON.stringify(BUILD_ENV));
   const key = hash.digest('hex');
   const stamp = join(BLANK_OUT, 'stamp');
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== key) {
     console.log('building the blank app once ...');
-    execFileSync('npx', ['ng', 'build'], { cwd: BLANK_SRC, stdio: ['ignore', 'ignore', 'inherit'] });
+    // Built as the kit is, so that the figures compare the apps and not two build settings.
+    execFileSync('npx', ['ng', 'build'], {
+      cwd: BLANK_SRC,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...BUILD_ENV },
+    });
     writeFileSync(stamp, key);
   }
   return join(BLANK_OUT, 'browser');

@@ -49,6 +49,8 @@ BASE = (
     + [0x2013, 0x2014, 0x2018, 0x2019, 0x201A, 0x201C, 0x201D, 0x201E, 0x2022, 0x2026, 0x2039, 0x203A]
     + [0x20AC, 0x20B9, 0x20BA, 0x2122]
 )
+# The OpenType features browsers turn on by default for horizontal text.
+BROWSER_FEATURES = ["abvm", "blwm", "ccmp", "locl", "mark", "mkmk", "rlig", "calt", "clig", "curs", "dist", "kern", "liga", "rclt", "rvrn"]
 TEXT_SOURCES = [("src", (".html", ".ts", ".scss")), ("public/assets/i18n", (".json",)), ("public/assets/json", (".json",))]
 
 
@@ -80,7 +82,9 @@ def build(name, weight, style, tmp):
         paths.append(path)
     merged = Merger().merge(paths)
     options = ftsubset.Options()
-    # The default features (kerning, ligatures, marks, locale forms); stylistic sets are never used.
+    # Only what a browser applies on its own (kerning, ligatures, marks, contextual and locale forms):
+    # fractions and stylistic sets need CSS that no screen sets.
+    options.layout_features = BROWSER_FEATURES
     options.name_IDs = ["*"]
     options.notdef_outline = True
     subsetter = ftsubset.Subsetter(options)

@@ -194,14 +194,19 @@ async function renderOne(page, pages, e) {
     clip: { x: 0, y: 0, width: w, height: h },
   });
   await writeFile(file, buf);
-  // A lighter WebP twin for screens that offer it through image-set(), made before the PNG is shrunk.
-  if (e.webp) writeWebp(file, e.webp);
   if (!jpeg && !process.env.PICTURES_RAW) shrinkPng(file, e);
+  // A lighter AVIF twin for screens that offer it through image-set(), made from the final file so
+  // that both look alike.
+  if (e.avif) writeAvif(file, e.avif);
 }
 
-function writeWebp(file, quality) {
-  const out = file.replace(/\.(png|jpe?g)$/i, '.webp');
-  const r = spawnSync('ffmpeg', ['-v', 'error', '-y', '-i', file, '-c:v', 'libwebp', '-quality', String(quality), out]);
+function writeAvif(file, crf) {
+  const out = file.replace(/\.(png|jpe?g)$/i, '.avif');
+  const r = spawnSync('ffmpeg', [
+    ...['-v', 'error', '-y', '-i', file],
+    ...['-c:v', 'libaom-av1', '-still-picture', '1', '-crf', String(crf), '-b:v', '0', '-cpu-used', '4'],
+    ...['-pix_fmt', 'yuv420p', out],
+  ]);
   if (r.status !== 0) throw new Error(`ffmpeg could not write ${out}: ${r.stderr}`);
 }
 

@@ -71,7 +71,7 @@ const heroes = [
     scene: venueHero({ mood: 'wedding', bottom: heroBottom.signIn }),
     quality: '60-85',
     dither: 0.4,
-    webp: 60,
+    avif: 34,
   },
   {
     out: 'header2.png',
