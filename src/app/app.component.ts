@@ -1,8 +1,8 @@
 import { Component, Inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
+import type { ModalController } from '@ionic/angular';
 import { NavController, Platform } from '@ionic/angular/common';
 import { MenuController } from '@ionic-providers/menu-controller';
-import { ModalController } from '@ionic-providers/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs/operators';
 
@@ -10,6 +10,7 @@ import { Constants } from '../models/constants.models';
 import { APP_CONFIG, AppConfig } from './app.config';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { MyEventsService } from './services/events/my-events.service';
+import { MODAL_CONTROLLER } from './shared/deferred-overlays';
 import { SplashScreenService, StatusBarService } from './shared/device.service';
 import { openOutside } from './shared/outside-link';
 import { ZephPopupPage } from './zeph-popup/zeph-popup.page';
@@ -57,7 +58,7 @@ export class AppComponent {
     private menu: MenuController,
     private splashScreen: SplashScreenService,
     private statusBar: StatusBarService,
-    private modalController: ModalController,
+    @Inject(MODAL_CONTROLLER) private modalController: ModalController,
     private translate: TranslateService,
     private route: Router,
     private navCtrl: NavController,

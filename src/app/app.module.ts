@@ -5,7 +5,6 @@ import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 // The main bundle takes the kit's pieces from their own files: the package's index would bring
 // every control of the kit into the start download.
 import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic-providers/ionic-angular';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -15,6 +14,7 @@ import { APP_CONFIG, BaseAppConfig } from './app.config';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
+import { provideControlKit } from './shared/control-kit-providers';
 import { HttpLoaderFactory } from './shared/http-loader';
 import { RootPathUrlSerializer } from './shared/root-path-serializer';
 import { SingleNavController } from './shared/single-nav-controller';
@@ -38,7 +38,7 @@ export { HttpLoaderFactory } from './shared/http-loader';
   providers: [
     // Screens set plain fields after awaits and rely on zone-driven change detection.
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    provideControlKit(),
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateLoader(() => HttpLoaderFactory(inject(HttpClient))),

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { Component } from '@angular/core';
-import { ModalController } from '@ionic-providers/modal-controller';
+import { Component, Inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular';
 
 import { KIT_SETTINGS } from '../app.config';
+import { MODAL_CONTROLLER } from '../shared/deferred-overlays';
 import { openOutside } from '../shared/outside-link';
 import { closeSheet } from '../shared/sheet';
 import { CHAT_LINK_HEADERS, CHAT_LINK_URL, chatLinkOf, REFERRAL_URL } from './dashboard-links';
@@ -19,7 +20,7 @@ export class BuyappalertPage {
   readonly controlKit = KIT_SETTINGS.controlKitName.toUpperCase();
 
   constructor(
-    private modalCtrl: ModalController,
+    @Inject(MODAL_CONTROLLER) private modalCtrl: ModalController,
     private http: HttpClient,
   ) {}
 

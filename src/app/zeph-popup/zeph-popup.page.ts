@@ -1,11 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, Inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '@ionic-providers/modal-controller';
-import type { LoadingController, ToastController } from '@ionic/angular';
+import type { LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { timeout } from 'rxjs/operators';
 
-import { LOADING_CONTROLLER, TOAST_CONTROLLER } from '../shared/deferred-overlays';
+import { LOADING_CONTROLLER, MODAL_CONTROLLER, TOAST_CONTROLLER } from '../shared/deferred-overlays';
 import { showNotice } from '../shared/notice';
 import { closeSheet } from '../shared/sheet';
 import { isSubscribableAddress, SUBSCRIBE_SOURCE, SUBSCRIBE_URL } from './subscription';
@@ -26,7 +25,7 @@ export class ZephPopupPage {
 
   constructor(
     private navCtrl: NavController,
-    private modalCtrl: ModalController,
+    @Inject(MODAL_CONTROLLER) private modalCtrl: ModalController,
     private http: HttpClient,
     @Inject(TOAST_CONTROLLER) private toastCtrl: ToastController,
     @Inject(LOADING_CONTROLLER) private loadingCtrl: LoadingController,
