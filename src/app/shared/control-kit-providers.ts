@@ -10,7 +10,7 @@ export function provideControlKit(config: IonicConfig = {}): EnvironmentProvider
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // The custom-elements build never hydrates, so nothing is hidden until it does.
+      // The kit hides its elements until they hydrate, which its custom-elements build never does.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
