@@ -25,7 +25,6 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
   '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.woff': 'font/woff',

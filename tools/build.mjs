@@ -58,7 +58,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   const args = process.argv.slice(2);
-  const out =
-    args.find((a) => a.startsWith('--output-path='))?.split('=')[1] ?? args[args.indexOf('--output-path') + 1];
-  preloadStartChunks(join(args.some((a) => a.startsWith('--output-path')) ? out : 'dist', 'browser'));
+  const at = args.findIndex((a) => a.startsWith('--output-path'));
+  const out = at < 0 ? 'dist' : (args[at].split('=')[1] ?? args[at + 1]);
+  preloadStartChunks(join(out, 'browser'));
 }
