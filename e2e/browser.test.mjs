@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startChunks } from '../tools/build.mjs';
-import { DIST, go, phoneTest, useApp } from './harness.mjs';
+import { screenChunks, startChunks } from '../tools/build.mjs';
+import { DIST, go, goInside, phoneTest, routeRows, useApp, waitForScreen } from './harness.mjs';
 
 const app = useApp();
 
@@ -64,3 +64,38 @@ phoneTest(app, 'the start screen comes from what the index page names, in one te
   });
   assert.deepEqual(faces, ['Google Sans 500 normal']);
 });
+
+phoneTest(
+  app,
+  'every screen module is preloaded within 10 s of the load; a screen then opens with no request',
+  async (page) => {
+    const fetched = new Set();
+    page.on('requestfinished', (r) => fetched.add(new URL(r.url()).pathname.slice(1)));
+    await go(page, '/', 'app-reelmo-sign-in');
+    const loadedAt = Date.now();
+    const chunks = screenChunks(DIST);
+    assert.ok(chunks.length > 100, `only ${chunks.length} screen chunks found in the build`);
+    while (chunks.some((c) => !fetched.has(c)) && Date.now() - loadedAt < 10000) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    assert.deepEqual(
+      chunks.filter((c) => !fetched.has(c)),
+      [],
+      'not preloaded within 10 s',
+    );
+    // One screen of each template block, a tab screen among them, now needs no code from the server.
+    // (The kit's first page transition asks for its animation by a file that only names code of the
+    // main bundle.)
+    const scripts = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname.slice(1)));
+    for (const row of routeRows().filter((_, i) => i % 16 === 5)) {
+      await goInside(page, row.url);
+      await waitForScreen(page, row.selectors.at(-1));
+    }
+    const onlyNames = /^import\{[\w$, ]+\}from"\.\/main-[\w-]+\.js";export\{[\w$, ]+\};?\s*$/;
+    assert.deepEqual(
+      scripts.filter((f) => !onlyNames.test(readFileSync(join(DIST, f), 'utf8'))),
+      [],
+    );
+  },
+);

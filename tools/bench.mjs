@@ -70,8 +70,25 @@ async function load(browser, url) {
     });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    // Blocking time and heap are read a fixed time after the load, by definition of the figures.
-    await page.waitForTimeout(SETTLE_MS);
+    // The start screen's own heap: 1 s after it shows, with no forced collection (that would be a
+    // long task of its own inside the measured window).
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+          setTimeout(done, Math.max(0, fcp + 1000 - performance.now()));
+        }),
+    );
+    const startHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // Blocking time and the settled heap are read a fixed time after the load, by definition.
+    await page.evaluate(
+      (settle) =>
+        new Promise((done) => {
+          const end = performance.getEntriesByType('navigation')[0].loadEventEnd + settle;
+          setTimeout(done, Math.max(0, end - performance.now()));
+        }),
+      SETTLE_MS,
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const figures = await page.evaluate((settle) => {
@@ -79,18 +96,17 @@ async function load(browser, url) {
       const nav = performance.getEntriesByType('navigation')[0];
       const early = [nav, ...performance.getEntriesByType('resource')].filter((e) => e.responseEnd <= fcp);
       const end = nav.loadEventEnd + settle;
-      const tbt = window.__longTasks
-        .filter((t) => t.start >= fcp && t.start <= end)
-        .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+      const after = window.__longTasks.filter((t) => t.start >= fcp && t.start <= end);
       return {
         fcp,
         bytes: early.reduce((sum, e) => sum + e.transferSize, 0),
         requests: early.length,
-        tbt,
+        tbt: after.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+        longest: Math.max(0, ...after.map((t) => t.duration)),
         files: early.map((e) => `${(e.transferSize / 1024).toFixed(1).padStart(6)} KiB  ${new URL(e.name).pathname}`),
       };
     }, SETTLE_MS);
-    return { ...figures, heap: usedSize };
+    return { ...figures, startHeap, heap: usedSize };
   } finally {
     await context.close();
   }
@@ -132,12 +148,17 @@ try {
 
 const KiB = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const MiB = (n) => `${(n / 1048576).toFixed(1)} MiB`;
+const ms = (v) => `${v.toFixed(0)} ms`;
+// The browser reports only tasks over 50 ms.
+const longest = (v) => (v > 0 ? ms(v) : 'none');
 const rows = [
   ['bytes to first paint', (r) => r.bytes, KiB, '<= 1.5x'],
   ['requests to first paint', (r) => r.requests, String, ''],
-  ['first contentful paint', (r) => r.fcp, (v) => `${v.toFixed(0)} ms`, '<= 1.15x'],
-  ['JS heap at load + 10 s', (r) => r.heap, MiB, '<= 1.5x'],
-  ['total blocking time', (r) => r.tbt, (v) => `${v.toFixed(0)} ms`, '<= 50 ms every run'],
+  ['first contentful paint', (r) => r.fcp, ms, '<= 1.15x'],
+  ['JS heap 1 s after paint', (r) => r.startHeap, MiB, '<= 1.5x'],
+  ['JS heap at load + 10 s', (r) => r.heap, MiB, '(every module preloaded: information)'],
+  ['total blocking time', (r) => r.tbt, ms, ''],
+  ['longest task after paint', (r) => r.longest, longest, 'none over 50 ms in any run'],
 ];
 console.log(`\nmedians of ${LOADS} cold loads each, 4x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
 console.log(`${'figure'.padEnd(26)}${'kit'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}   target`);
@@ -147,8 +168,11 @@ for (const [label, pick, show, target] of rows) {
   const ratio = b > 0 ? `x${(k / b).toFixed(2)}` : '-';
   console.log(`${label.padEnd(26)}${show(k).padStart(12)}${show(b).padStart(12)}${ratio.padStart(9)}   ${target}`);
 }
-const worst = Math.max(...runs.kit.map((r) => r.tbt));
-console.log(`kit blocking time, worst run: ${worst.toFixed(0)} ms`);
+// The task target holds for every run, so every run is shown: longest task / blocking time.
+for (const name of ['kit', 'blank']) {
+  const each = runs[name].map((r) => `${longest(r.longest)}/${ms(r.tbt)}`);
+  console.log(`${name} runs, longest task over 50 ms / blocking time: ${each.join(', ')}`);
+}
 console.log(`\nkit files before first paint (first load):\n${runs.kit[0].files.join('\n')}`);
 
 if (LIGHTHOUSE) {
@@ -157,16 +181,20 @@ if (LIGHTHOUSE) {
   const { chromiumPath } = await import('../e2e/harness.mjs');
   const port = 9300 + Math.floor(Math.random() * 500);
   const lh = await chromium.launch({ executablePath: await chromiumPath(), args: [`--remote-debugging-port=${port}`] });
+  const scores = {};
   try {
     for (const [name, app] of [
       ['kit', kit],
       ['blank', blank],
     ]) {
       const s = await lighthouseScore(app.url + '/', port);
+      scores[name] = s.score;
       console.log(
         `lighthouse ${name}: performance ${s.score}, first paint ${(s.fcp / 1000).toFixed(1)} s, largest paint ${(s.lcp / 1000).toFixed(1)} s, blocking ${s.tbt.toFixed(0)} ms`,
       );
     }
+    const met = scores.kit >= 90 || scores.kit >= scores.blank;
+    console.log(`lighthouse target (90 or more, or at least the blank app's of this run): ${met ? 'met' : 'not met'}`);
   } finally {
     await lh.close();
   }

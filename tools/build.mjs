@@ -24,10 +24,21 @@ function closure(dir, file, seen = new Set()) {
   return seen;
 }
 
+function mainBundle(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
+}
+
+// The chunks a file's route rows load, with what each row loads beside its module.
+function rowChunks(code) {
+  return [...code.matchAll(/loadChildren:\(\)=>([^{}]*)\}/g)].flatMap(([, body]) =>
+    [...body.matchAll(new RegExp(`import\\(${q}\\./([\\w.-]+\\.js)${q}\\)`, 'g'))].map((m) => m[1]),
+  );
+}
+
 // The chunks of the start screen that the main bundle does not already bring, its row's own first.
 export function startChunks(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
+  const main = mainBundle(dir);
   if (!main) return [];
   const code = readFileSync(join(dir, main), 'utf8');
   const start = code.match(new RegExp(`path:(${q})\\1,redirectTo:${q}([^\`"']+)${q}`))?.[2];
@@ -37,6 +48,26 @@ export function startChunks(dir) {
   if (!row) return [];
   const loaded = closure(dir, main);
   return [...closure(dir, row[1])].filter((f) => !loaded.has(f));
+}
+
+// Every chunk that some screen's route row needs (tab screens' rows included) and that the main
+// bundle does not bring: what the background preloading has to fetch.
+export function screenChunks(dir) {
+  const main = mainBundle(dir);
+  if (!main) return [];
+  const loaded = closure(dir, main);
+  const needed = new Set();
+  const seen = new Set();
+  const visit = (file) => {
+    for (const row of rowChunks(readFileSync(join(dir, file), 'utf8'))) {
+      if (seen.has(row)) continue;
+      seen.add(row);
+      for (const f of closure(dir, row)) if (!loaded.has(f)) needed.add(f);
+      visit(row);
+    }
+  };
+  visit(main);
+  return [...needed];
 }
 
 export function preloadStartChunks(dir) {

@@ -4,7 +4,7 @@ import './icons';
 
 // The screens' control kit: one list of the kit's controls that every page module imports, so a
 // screen never has to know which standalone piece a tag comes from.
-const CONTROLS = [
+export const CONTROLS = [
   kit.IonAccordion,
   kit.IonAccordionGroup,
   kit.IonAvatar,

@@ -27,3 +27,13 @@ export function afterFirstContentfulPaint(then: () => void, fallbackMs = 3000): 
     cancel();
   };
 }
+
+// Runs `then` once the start screen has settled: the page has loaded and painted, and `quietMs`
+// more have passed, so the user's first moments on it get the whole phone.
+export function afterStartSettled(then: () => void, quietMs = 2000): void {
+  afterFirstContentfulPaint(() => {
+    const wait = () => setTimeout(then, quietMs);
+    if (document.readyState === 'complete') wait();
+    else window.addEventListener('load', wait, { once: true });
+  });
+}
