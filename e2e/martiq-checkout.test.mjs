@@ -242,6 +242,7 @@ phoneTest(app, 'offers: a tap copies the row code, then says so; three taps give
   const coupons = offers.locator('.coupon');
   assert.equal(await coupons.count(), 24);
   assert.equal(await coupons.nth(1).locator('.code').innerText(), 'FREE3');
+  for (const code of await offers.locator('.coupon .code').allInnerTexts()) assert.match(code, /^[A-Z0-9]{5,6}$/);
   await shot(page, 'martiq-offers');
 
   await offers.locator('ion-menu-button').click();
@@ -252,7 +253,7 @@ phoneTest(app, 'offers: a tap copies the row code, then says so; three taps give
   const cases = [
     [0, 'SHOE20'],
     [4, 'Free3'],
-    [23, 'b2G1'],
+    [23, 'Buy2G1'],
   ];
   for (const [row, code] of cases) {
     await page.evaluate(() => navigator.clipboard.writeText('before'));

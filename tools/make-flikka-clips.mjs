@@ -2,7 +2,9 @@
 // Makes the Flikka clip feed's four short clips and their poster with ffmpeg: text-free animated
 // colour scenes in the template's colours, portrait, a few seconds each, H.264 in MP4 (what a
 // phone web view plays), no sound track. Run by hand; the output is committed.
-//   node tools/make-flikka-clips.mjs
+//   node tools/make-flikka-clips.mjs            all four clips and the poster
+//   node tools/make-flikka-clips.mjs vid2       only the clips named (the poster only with vid1),
+//                                               as another ffmpeg build does not give the same bytes
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -32,8 +34,12 @@ const clips = [
   },
   {
     name: 'vid2',
-    background: `life=s=90x160:r=${RATE}:ratio=0.12:mold=12:life_color=#0DE8D1:death_color=#151619:mold_color=#6B2FD6,scale=${W}:${H}:flags=neighbor,trim=duration=${SECONDS}`,
-    discs: [],
+    background: `gradients=s=${W}x${H}:c0=0x7B2FF7:c1=0x151619:c2=0x0DE8D1:c3=0x1D1F24:n=4:speed=0.03:r=${RATE}:d=${SECONDS}`,
+    discs: [
+      [140, '0x0DE8D1@0.45', '(W-w)/2-80*sin(t*1.2)', 'H*0.35+110*cos(t*1.5)'],
+      [80, '0xFFFFFF@0.6', '(W-w)/2+110*cos(t*1.8)', 'H*0.6-100*sin(t*1.3)'],
+      [45, '0xFF3D7F@0.85', 'W*0.7+50*sin(t*2.4)', 'H*0.2+60*cos(t*2)'],
+    ],
   },
   {
     name: 'vid3',
@@ -54,8 +60,13 @@ const clips = [
   },
 ];
 
+const only = process.argv.slice(2);
+const unknown = only.filter((name) => !clips.some((clip) => clip.name === name));
+if (unknown.length) throw new Error(`No such clip: ${unknown.join(', ')}`);
+const chosen = only.length ? clips.filter((clip) => only.includes(clip.name)) : clips;
+
 mkdirSync(join(dir, 'video'), { recursive: true });
-for (const clip of clips) {
+for (const clip of chosen) {
   const inputs = ['-f', 'lavfi', '-i', clip.background];
   let graph = '[0:v]format=yuv420p[b0]';
   clip.discs.forEach(([size, colour, x, y], i) => {
@@ -98,17 +109,19 @@ for (const clip of clips) {
 
 // The poster the video element shows before its first clip: the first clip's opening frame.
 const poster = join(dir, '25.gif');
-execFileSync('ffmpeg', [
-  '-hide_banner',
-  '-loglevel',
-  'error',
-  '-y',
-  '-i',
-  join(dir, 'video', 'vid1.mp4'),
-  '-frames:v',
-  '1',
-  '-vf',
-  'scale=270:-1:flags=lanczos,split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer',
-  poster,
-]);
-console.log(`${poster.slice(root.length + 1)}  ${Math.round(statSync(poster).size / 1024)} KB`);
+if (chosen.some((clip) => clip.name === 'vid1')) {
+  execFileSync('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    join(dir, 'video', 'vid1.mp4'),
+    '-frames:v',
+    '1',
+    '-vf',
+    'scale=270:-1:flags=lanczos,split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer',
+    poster,
+  ]);
+  console.log(`${poster.slice(root.length + 1)}  ${Math.round(statSync(poster).size / 1024)} KB`);
+}

@@ -284,7 +284,7 @@ const coupons = repeat<Coupon>(
   [
     { offer: ['Flat 20% off', 'on your first order', 'of footwear'], code: 'SHOE20' },
     { offer: ['Free delivery', 'on your first 3 orders', 'of electronics'], code: 'Free3' },
-    { offer: ['Buy 2 T-shirts,', 'get 1 free', 'on your next order'], code: 'b2G1' },
+    { offer: ['Buy 2 T-shirts,', 'get 1 free', 'on your next order'], code: 'Buy2G1' },
   ],
   8,
 );
