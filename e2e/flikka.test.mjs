@@ -157,6 +157,73 @@ phoneTest(app, 'home feed: leaving the tab stops the clip for good; entering aga
   await page.waitForFunction(() => document.querySelector('app-flikka-home video').paused);
 });
 
+// Each restart of the home's feed loads the first slide's clip once.
+const firstClipLoads = (page) => page.logs.filter((l) => l.text === 'currentVideoIndex 0').length;
+
+phoneTest(
+  app,
+  'home feed: a screen pushed over the tab screen pauses the clip; coming back restarts at vid1, once',
+  async (page) => {
+    await go(page, '/flikka-tabs/flikkaHome', HOME);
+    await playing(page, HOME, 'myvideo', 'vid1.mp4');
+    assert.equal(firstClipLoads(page), 1, 'the first entry restarts once');
+    const roads = [
+      {
+        name: 'the handle, then the back button',
+        cover: () => page.locator(`${HOME} .text_box h2`).nth(1).click(),
+        uncover: () => page.locator('app-flikka-user-profile ion-back-button').click(),
+      },
+      {
+        name: 'a comment row, then the browser back',
+        open: async () => {
+          await page.locator(`${HOME} .other_details .comment`).nth(1).click();
+          await sheetOpen(page, 'app-flikka-comment');
+        },
+        cover: () => page.locator('ion-modal app-flikka-comment ion-list.comments ion-item').first().click(),
+        uncover: () => page.goBack(),
+      },
+    ];
+    for (const road of roads) {
+      // On slide 2, so that only a restart brings vid1 back.
+      await dragFeed(page, 650, 150);
+      await playing(page, HOME, 'myvideo', 'vid2.mp4');
+      await road.open?.();
+      // From the clip's start, so that it cannot reach its end before the push.
+      await page.locator(`${HOME} video#myvideo`).evaluate((v) => (v.currentTime = 0));
+      const loads = firstClipLoads(page);
+      await road.cover();
+      await waitForScreen(page, 'app-flikka-user-profile');
+      await noSheet(page);
+      // Paused as the home was covered, where it stood: not run on to its end.
+      const hidden = await video(page, 'app-flikka-home', 'myvideo');
+      assert.equal(hidden.paused, true, road.name);
+      assert.equal(hidden.src, 'vid2.mp4', road.name);
+      assert.ok(hidden.time < hidden.duration - 1, `${road.name}: paused at ${hidden.time}`);
+      // Nothing to wait for: the covered clip must stand still.
+      await nothingHappensFor(page, 400);
+      assert.deepEqual(await video(page, 'app-flikka-home', 'myvideo'), hidden, road.name);
+
+      await road.uncover();
+      await waitForScreen(page, HOME);
+      assert.equal(pathOf(page), '/flikka-tabs/flikkaHome');
+      await playing(page, HOME, 'myvideo', 'vid1.mp4');
+      assert.equal(await activeIndex(page, HOME), 0, road.name);
+      assert.ok((await video(page, HOME, 'myvideo')).time < 1.5, `${road.name}: vid1 from its start`);
+      assert.equal(firstClipLoads(page), loads + 1, `${road.name}: one restart`);
+    }
+
+    // Tab switches afterwards: one pause on leaving, one restart on entering, as before.
+    const loads = firstClipLoads(page);
+    await page.locator('ion-tab-button[tab="flikkaExplore"]').click();
+    await waitForScreen(page, 'app-flikka-explore');
+    await page.waitForFunction(() => document.querySelector('app-flikka-home video').paused);
+    await page.locator('ion-tab-button[tab="flikkaHome"]').click();
+    await waitForScreen(page, HOME);
+    await playing(page, HOME, 'myvideo', 'vid1.mp4');
+    assert.equal(firstClipLoads(page), loads + 1);
+  },
+);
+
 phoneTest(
   app,
   'tab bar: the add button presents one add-video sheet and keeps the tab; the pictures swap',

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { FlikkaAddvideoPage } from '../flikka-addvideo/flikka-addvideo.page';
 import { presentSheet } from '../shared/sheet';
+import { TabScreen } from '../shared/tab-screen';
 
 /** A tab of the bar: its child path, its two pictures (plain and active) and its label key. */
 interface FlikkaTab {
@@ -12,6 +13,8 @@ interface FlikkaTab {
   label: string;
 }
 
+// A screen pushed over the tab screen leaves the shown tab (the home pauses its clip), its pop
+// enters it again.
 @Component({
   selector: 'app-flikka-tabs',
   templateUrl: './flikka-tabs.page.html',
@@ -19,7 +22,7 @@ interface FlikkaTab {
   host: { class: 'palette-flikka' },
   standalone: false,
 })
-export class FlikkaTabsPage {
+export class FlikkaTabsPage extends TabScreen {
   readonly tabs: FlikkaTab[] = [
     { tab: 'flikkaHome', icon: 'ic_home', label: 'home' },
     { tab: 'flikkaExplore', icon: 'ic_explore', label: 'explore' },
@@ -30,7 +33,9 @@ export class FlikkaTabsPage {
   constructor(
     private route: Router,
     private modalController: ModalController,
-  ) {}
+  ) {
+    super();
+  }
 
   add_video(): void {
     presentSheet(this.modalController, FlikkaAddvideoPage);
