@@ -229,13 +229,55 @@ export function routeRows() {
 }
 
 function tabRows(dir) {
+  return tabTable(dir).rows;
+}
+
+// A tab screen's routing module: its bare path ("/dinelo-tabs") and the rows of its tabs.
+function tabTable(dir) {
   const text = readFileSync(join(ROOT, 'src/app', dir, `${dir}-routing.module.ts`), 'utf8');
   const parent = text.match(/path:\s*'([a-z]+-tabs)'/)[1];
   const rows = [];
-  for (const m of text.matchAll(/path:\s*'(\w+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\.\/([^/']+)\//g)) {
+  for (const m of text.matchAll(
+    /path:\s*'(\w+)',\s*loadChildren:\s*\(\)\s*=>\s*(?:\/\/.*\s*)*import\('\.\.\/([^/']+)\//g,
+  )) {
     rows.push({ url: `/${parent}/${m[1]}`, selectors: [`app-${parent}`, `app-${m[2]}`] });
   }
-  return rows;
+  return { url: `/${parent}`, selector: `app-${parent}`, rows };
+}
+
+// The tab screens as first shown: the bare tab paths of the route table, each with its tab rows
+// (the bare path may open one of them).
+export function tabScreens() {
+  const text = readFileSync(join(ROOT, 'src/app/app-routing.module.ts'), 'utf8');
+  return [...text.matchAll(/path:\s*'',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\/([^/']+)\//g)].map((m) =>
+    tabTable(m[1]),
+  );
+}
+
+// Visits each row ({ url, ... }) on a few pages at a time, enough to keep a run short without
+// starving the machine: visit(page, row) runs with the page's problems cleared, and what it throws
+// is collected as "url: message". Resolves to those failures.
+export async function onPages(app, rows, visit, { pages = 4 } = {}) {
+  const failures = [];
+  const queue = [...rows];
+  const workers = Array.from({ length: pages }, async () => {
+    const page = await openPage(app.browser, app.server.url);
+    page.base = app.server.url;
+    try {
+      for (let row = queue.shift(); row; row = queue.shift()) {
+        page.problems.length = 0;
+        try {
+          await visit(page, row);
+        } catch (err) {
+          failures.push(`${row.url}: ${err.message.split('\n').slice(0, 6).join('\n')}`);
+        }
+      }
+    } finally {
+      await page.closeAll();
+    }
+  });
+  await Promise.all(workers);
+  return failures;
 }
 
 // One user's session on a phone: a test whose page fails on any console error, page error or

@@ -7,7 +7,7 @@ import {
   assertNoProblems,
   go,
   nothingHappensFor,
-  openPage,
+  onPages,
   pathOf,
   phoneTest,
   routeRows,
@@ -18,33 +18,16 @@ import {
 const app = useApp();
 
 test('every row of the route table shows its screen', async () => {
-  const rows = routeRows();
-  const failures = [];
-  // A few pages at a time keeps the run short without starving the machine.
-  const queue = [...rows];
-  const workers = Array.from({ length: 4 }, async () => {
-    const page = await openPage(app.browser, app.server.url);
-    try {
-      for (let row = queue.shift(); row; row = queue.shift()) {
-        page.problems.length = 0;
-        try {
-          await page.goto(app.server.url + row.url);
-          for (const selector of row.selectors) {
-            await waitForScreen(page, selector);
-          }
-          assert.equal(pathOf(page), row.url);
-          // Nothing to wait for: a late error of the screen would come in this time.
-          await nothingHappensFor(page, 150);
-          assertNoProblems(assert, page, row.url);
-        } catch (err) {
-          failures.push(`${row.url}: ${err.message.split('\n').slice(0, 6).join('\n')}`);
-        }
-      }
-    } finally {
-      await page.closeAll();
+  const failures = await onPages(app, routeRows(), async (page, row) => {
+    await page.goto(app.server.url + row.url);
+    for (const selector of row.selectors) {
+      await waitForScreen(page, selector);
     }
+    assert.equal(pathOf(page), row.url);
+    // Nothing to wait for: a late error of the screen would come in this time.
+    await nothingHappensFor(page, 150);
+    assertNoProblems(assert, page, row.url);
   });
-  await Promise.all(workers);
   assert.deepEqual(failures, []);
 });
 

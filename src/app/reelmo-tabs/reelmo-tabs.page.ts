@@ -8,11 +8,12 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ReelmoTabsPage {
-  // The bar's buttons: `icon` names assets/images/Reelmo/<icon>.png and its selected <icon>_act.png.
+  // The bar's buttons: `icon` names assets/images/Reelmo/<icon>.png and its selected <icon>_act.png;
+  // `label` is the key of the name a screen reader gives the picture-only button.
   readonly tabs = [
-    { tab: 'reelmoHome', icon: 'ic_home' },
-    { tab: 'reelmoSearch', icon: 'ic_search' },
-    { tab: 'reelmoWatchlist', icon: 'ic_playlist' },
-    { tab: 'reelmoAccount', icon: 'ic_account' },
+    { tab: 'reelmoHome', icon: 'ic_home', label: 'home' },
+    { tab: 'reelmoSearch', icon: 'ic_search', label: 'search' },
+    { tab: 'reelmoWatchlist', icon: 'ic_playlist', label: 'watchlist' },
+    { tab: 'reelmoAccount', icon: 'ic_account', label: 'account' },
   ] as const;
 }

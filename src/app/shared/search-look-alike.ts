@@ -15,7 +15,7 @@ addIcons({ 'search-outline': searchOutline });
 @Component({
   selector: 'app-search-look-alike',
   template: `<div class="search_box d-flex">
-    <ion-icon [name]="icon"></ion-icon>
+    <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
     <h2>{{ label | translate }}</h2>
   </div>`,
   styles: `
