@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The README's gallery: phone screenshots of a few screens, taken from the production build
-// (run `npm run build` first) and stored small in docs/shots/.
+// The README's gallery: a phone screenshot of the venue app, the kit shell and each template, taken
+// from the production build (run `npm run build` first) and stored small in docs/shots/.
 //   npm run shots
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,9 +20,15 @@ const SHOTS = [
       await sheetOpen(page, 'ion-content');
     },
   },
-  { name: 'dinelo-items', url: '/dinelo-items', screen: 'app-dinelo-items' },
-  { name: 'dinelo-orders', url: '/dinelo-tabs/dineloMyOrders', screen: 'app-dinelo-my-orders' },
   { name: 'kit-home', url: '/home', screen: 'app-home' },
+  { name: 'dinelo-items', url: '/dinelo-items', screen: 'app-dinelo-items' },
+  { name: 'curavia-home', url: '/curavia-tabs/CuraviaHome', screen: 'app-curavia-home' },
+  { name: 'servora-home', url: '/servora-tabs/servoraHome', screen: 'app-servora-home' },
+  { name: 'flikka-explore', url: '/flikka-tabs/flikkaExplore', screen: 'app-flikka-explore' },
+  { name: 'murmly-chatting', url: '/murmly-chatting', screen: 'app-murmly-chatting' },
+  { name: 'lifto-home', url: '/lifto-tabs/LiftoHome', screen: 'app-lifto-home' },
+  { name: 'verdano-home', url: '/verdano-home', screen: 'app-verdano-home' },
+  { name: 'martiq-home', url: '/martiq-home', screen: 'app-martiq-home' },
 ];
 
 mkdirSync(OUT, { recursive: true });
