@@ -51,6 +51,12 @@ function blankBuild() {
   return join(BLANK_OUT, 'browser');
 }
 
+// Waits until the page's clock reaches the time that `at` reads in the page.
+async function untilPageTime(page, at, arg) {
+  const time = await page.evaluate(at, arg);
+  await page.evaluate((t) => new Promise((done) => setTimeout(done, Math.max(0, t - performance.now()))), time);
+}
+
 async function load(browser, url) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -72,21 +78,12 @@ async function load(browser, url) {
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     // The start screen's own heap: 1 s after it shows, with no forced collection (that would be a
     // long task of its own inside the measured window).
-    await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-          setTimeout(done, Math.max(0, fcp + 1000 - performance.now()));
-        }),
-    );
+    await untilPageTime(page, () => performance.getEntriesByName('first-contentful-paint')[0].startTime + 1000);
     const startHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     // Blocking time and the settled heap are read a fixed time after the load, by definition.
-    await page.evaluate(
-      (settle) =>
-        new Promise((done) => {
-          const end = performance.getEntriesByType('navigation')[0].loadEventEnd + settle;
-          setTimeout(done, Math.max(0, end - performance.now()));
-        }),
+    await untilPageTime(
+      page,
+      (settle) => performance.getEntriesByType('navigation')[0].loadEventEnd + settle,
       SETTLE_MS,
     );
     await cdp.send('HeapProfiler.collectGarbage');

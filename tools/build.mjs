@@ -29,10 +29,14 @@ function mainBundle(dir) {
   return html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
 }
 
-// The chunks a file's route rows load, with what each row loads beside its module.
-function rowChunks(code) {
-  return [...code.matchAll(/loadChildren:\(\)=>([^{}]*)\}/g)].flatMap(([, body]) =>
-    [...body.matchAll(new RegExp(`import\\(${q}\\./([\\w.-]+\\.js)${q}\\)`, 'g'))].map((m) => m[1]),
+// A file's route rows: each row's path and the chunks it loads (its module's first, then what the
+// row loads beside it).
+function routeRows(code) {
+  return [...code.matchAll(new RegExp(`path:${q}([^\`"']*)${q},loadChildren:\\(\\)=>([^{}]*)\\}`, 'g'))].map(
+    ([, path, body]) => ({
+      path,
+      chunks: [...body.matchAll(new RegExp(`import\\(${q}\\./([\\w.-]+\\.js)${q}\\)`, 'g'))].map((m) => m[1]),
+    }),
   );
 }
 
@@ -42,12 +46,10 @@ export function startChunks(dir) {
   if (!main) return [];
   const code = readFileSync(join(dir, main), 'utf8');
   const start = code.match(new RegExp(`path:(${q})\\1,redirectTo:${q}([^\`"']+)${q}`))?.[2];
-  const row =
-    start &&
-    code.match(new RegExp(`path:${q}${start}${q},loadChildren:\\(\\)=>import\\(${q}\\./([\\w.-]+\\.js)${q}\\)`));
+  const row = routeRows(code).find((r) => r.path === start && r.chunks.length);
   if (!row) return [];
   const loaded = closure(dir, main);
-  return [...closure(dir, row[1])].filter((f) => !loaded.has(f));
+  return [...closure(dir, row.chunks[0])].filter((f) => !loaded.has(f));
 }
 
 // Every chunk that some screen's route row needs (tab screens' rows included) and that the main
@@ -59,7 +61,7 @@ export function screenChunks(dir) {
   const needed = new Set();
   const seen = new Set();
   const visit = (file) => {
-    for (const row of rowChunks(readFileSync(join(dir, file), 'utf8'))) {
+    for (const row of routeRows(readFileSync(join(dir, file), 'utf8')).flatMap((r) => r.chunks)) {
       if (seen.has(row)) continue;
       seen.add(row);
       for (const f of closure(dir, row)) if (!loaded.has(f)) needed.add(f);

@@ -38,10 +38,9 @@ export const PRELOAD_FIRST = new InjectionToken<readonly (() => Promise<unknown>
 });
 
 // Every lazily loaded screen module is loaded in the background, as PreloadAllModules does, but
-// only once the start screen has settled, and then one piece of work per idle moment of the
-// browser: first the shared code, piece by piece, then for each screen its module's code and, in
-// a task of its own, the router's set-up of it. Each piece is its own task, so none blocks a tap
-// for long, and the idle moments are filled while they last.
+// only once the start screen has settled, and then in the browser's idle moments, one piece of
+// work per task while a moment lasts: first the shared code, piece by piece, then for each screen
+// its module's code and the router's set-up of it. No piece blocks a tap for long.
 @Injectable({ providedIn: 'root' })
 export class PreloadAllWhenIdle implements PreloadingStrategy {
   private readonly settled$ = new Observable<void>((subscriber) =>

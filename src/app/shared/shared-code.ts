@@ -1,5 +1,5 @@
-// The code that the screen modules share, in the pieces the background preloading evaluates, one
-// per idle moment, before the screens themselves. Every screen imports the whole control kit, so
+// The code that the screen modules share, in the pieces the background preloading evaluates, each
+// in a task of its own, before the screens themselves. Every screen imports the whole control kit, so
 // without these entries the builder puts it in one chunk, and evaluating that chunk at once holds a
 // slow phone's main thread for over 100 ms. Each control's entry makes its code a chunk of its own;
 // the controls of the start screen (button, col, content, header, row, toolbar) have run already.
